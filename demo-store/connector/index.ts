@@ -1,0 +1,5 @@
+import { storeviewRoutes } from './storeviews';
+import type { ConnectorRoute } from './types';
+
+/** Every resource the demo connector serves; each module owns its paths. */
+export const connectorRoutes: ConnectorRoute[] = [...storeviewRoutes];

@@ -1,0 +1,33 @@
+import { copy, loadFixture } from '../fixtures';
+import { errorRecord, type ConnectorContext, type ConnectorRoute, type Json } from './types';
+
+interface StoreViewFixtures {
+  default_store_id: string;
+  currencies: Record<string, Json>;
+  views: Record<string, { storeview: { base: Json } & Json }>;
+}
+
+const fixtures = loadFixture<StoreViewFixtures>('storeviews');
+
+/** A store view in the asked currency, with the switches a test set laid over its base. */
+export function storeView(ctx: Pick<ConnectorContext, 'state'>, id: string, currency?: string): Json | undefined {
+  const view = fixtures.views[id];
+  if (!view) return undefined;
+  const record = copy(view);
+  const base = record.storeview.base;
+  const offered = (base.currencies as { value: string }[]).map((c) => c.value);
+  const code = currency && offered.includes(currency) ? currency : String(base.default_currency);
+  Object.assign(base, fixtures.currencies[code]);
+  Object.assign(base, ctx.state.switches.storeviewBase ?? {}, (ctx.state.switches.storeviewBaseById as Json)?.[id] ?? {});
+  return record;
+}
+
+const answer = (ctx: ConnectorContext, id: string) => {
+  const currency = typeof ctx.query.currency === 'string' ? ctx.query.currency : undefined;
+  return storeView(ctx, id, currency) ?? errorRecord('The store view you asked for does not exist.');
+};
+
+export const storeviewRoutes: ConnectorRoute[] = [
+  { method: 'GET', path: 'storeviews/default', handler: (ctx) => answer(ctx, fixtures.default_store_id) },
+  { method: 'GET', path: 'storeviews/:id', handler: (ctx) => answer(ctx, ctx.params.id) },
+];

@@ -1,0 +1,93 @@
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyCookie from '@fastify/cookie';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { connectorRoutes } from './connector';
+import { CONNECTOR_PREFIX, registerConnector } from './connector/transport';
+import type { DemoCustomer, Json } from './connector/types';
+import { registerDashboard } from './dashboard';
+import { copy, loadFixture } from './fixtures';
+import { DemoState, type Fault } from './state';
+
+export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface DemoStoreOptions {
+  /** Folder of the built web app; nothing is served at "/" when it is missing. */
+  dist?: string;
+  logger?: boolean;
+}
+
+export interface DemoStore {
+  app: FastifyInstance;
+  state: DemoState;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The demo store: the web app, the store connector and the dashboard on one origin. */
+export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ app: FastifyInstance; state: DemoState }> {
+  const state = new DemoState();
+  for (const customer of loadFixture<DemoCustomer[]>('customers')) state.addCustomer(copy(customer));
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  await app.register(fastifyCookie);
+
+  // The app sends "Content-Type: application/json" on every request, bodies or
+  // not; an empty body is an empty record, a broken one an error answer.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body).trim();
+    if (text === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, { __invalid_json: true });
+    }
+  });
+
+  registerConnector(app, state, connectorRoutes);
+  registerDashboard(app, state);
+  registerControl(app, state);
+
+  const dist = options.dist ?? join(PROJECT_ROOT, 'dist');
+  if (existsSync(join(dist, 'index.html'))) {
+    await app.register(fastifyStatic, { root: dist, wildcard: false, index: ['index.html'] });
+    // Every other page address is the app itself (a link into the app opens it).
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.includes(CONNECTOR_PREFIX) && !request.url.startsWith('/__demo/')) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  }
+  return { app, state };
+}
+
+/** Test and merchant switches: faults, dashboard and store-view overrides, the request log. */
+function registerControl(app: FastifyInstance, state: DemoState) {
+  app.post('/__demo/faults', async (request) => {
+    const fault = request.body as Fault;
+    state.faults.push({ ...fault, times: fault.times ?? 1 });
+    return { ok: true };
+  });
+  app.post('/__demo/switches', async (request) => {
+    Object.assign(state.switches, request.body as Json);
+    return { ok: true, switches: state.switches };
+  });
+  app.get('/__demo/requests', async () => state.requests);
+  app.post('/__demo/requests/clear', async () => {
+    state.requests.length = 0;
+    return { ok: true };
+  });
+}
+
+export async function startDemoStore(options: DemoStoreOptions & { port?: number; host?: string } = {}): Promise<DemoStore> {
+  const { app, state } = await buildDemoStore(options);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return { app, state, url: `http://${host}:${port}/`, close: () => app.close() };
+}

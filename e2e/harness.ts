@@ -1,0 +1,129 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { PROJECT_ROOT, startDemoStore, type DemoStore } from '../demo-store/server';
+
+export const OUTPUT_DIR = resolve(PROJECT_ROOT, 'e2e-output');
+const DIST = resolve(PROJECT_ROOT, process.env.APP_DIST ?? 'dist');
+
+/** Chromium from CHROMIUM_PATH or the PATH; users' browsers live in many places. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const VIEWPORTS = {
+  phone: { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true },
+  tablet: { viewport: { width: 1024, height: 1366 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true },
+  tabletLandscape: { viewport: { width: 1366, height: 1024 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true },
+} as const;
+export type ViewportName = keyof typeof VIEWPORTS;
+
+export interface AppFixture {
+  store: DemoStore;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  /** Opens the app at a path of the store's origin. */
+  open(path?: string): Promise<void>;
+  screenshot(name: string): Promise<void>;
+  /** The connector requests the store received, oldest first. */
+  requests(): DemoStore['state']['requests'];
+}
+
+export interface AppTestOptions {
+  viewport?: ViewportName;
+  /** Runs on the store before the page opens (switches, faults, customers). */
+  setup?: (store: DemoStore) => void | Promise<void>;
+  timeout?: number;
+}
+
+let browser: Browser | undefined;
+let hooked = false;
+
+function hookBrowser() {
+  if (hooked) return;
+  hooked = true;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+/**
+ * One road through the app: a fresh demo store (its own port, its own
+ * in-memory state) and a fresh browser context, closed afterwards.
+ */
+export function appTest(name: string, options: AppTestOptions, run: (app: AppFixture) => Promise<void>) {
+  hookBrowser();
+  test(name, { timeout: options.timeout ?? 60_000 }, async () => {
+    const store = await startDemoStore({ dist: DIST });
+    await options.setup?.(store);
+    const context = await browser!.newContext({ ...VIEWPORTS[options.viewport ?? 'phone'] });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    const fixture: AppFixture = {
+      store,
+      context,
+      page,
+      errors,
+      open: async (path = '') => {
+        await page.goto(new URL(path, store.url).toString());
+      },
+      screenshot: async (shot) => {
+        mkdirSync(OUTPUT_DIR, { recursive: true });
+        await page.screenshot({ path: join(OUTPUT_DIR, `${shot}.png`) });
+      },
+      requests: () => store.state.requests,
+    };
+    try {
+      await run(fixture);
+    } catch (error) {
+      await fixture.screenshot(`FAILED-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+      await store.close();
+    }
+  });
+}
+
+/** Waits until the condition holds, polling; fails with the message after the timeout. */
+export async function eventually(condition: () => boolean | Promise<boolean>, message: string, timeoutMs = 10_000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await condition()) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`Timed out: ${message}`);
+}

@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Every test: both type checks, the unit tests, then the end-to-end tests in
+# Chromium against the production build and the demo store.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+NEED_BROWSER=1 bash scripts/ensure-deps.sh
+
+echo "== type check"
+npm run --silent typecheck
+echo "== unit tests"
+npx vitest run
+echo "== production build"
+APP_DIST=.out/e2e-dist npx vite build --logLevel warn
+echo "== end-to-end tests"
+APP_DIST=.out/e2e-dist node --import tsx --test --test-concurrency="${E2E_CONCURRENCY:-4}" --test-reporter=spec e2e/*.e2e.ts

@@ -1,0 +1,262 @@
+import { md5 } from 'js-md5';
+import { alert } from '../platform/alert';
+import type { LoginCredentials } from './AppStorage';
+import { BuildConfig } from './BuildConfig';
+import { debugLog } from './log';
+import { storeViewBase, type StoreViewRecord } from './StoreViewRecord';
+import { flagAsInt, isRecord, type JsonRecord } from './util/records';
+
+/** {errors: [{message}]}: the connector's failure answer. */
+export interface ErrorRecord {
+  errors: { message?: string }[];
+}
+
+/** Any screen, block or loader that sends a request. */
+export interface RequestCaller {
+  setData?(json: JsonRecord): void;
+  handleWhenRequestFail?(): void;
+}
+
+interface QuorvelSettings {
+  merchant_url: string;
+  api_path: string;
+  quorvel_url: string;
+  quorvel_authorization: string;
+}
+
+export interface UrlInputs {
+  settings: Pick<QuorvelSettings, 'merchant_url' | 'api_path'>;
+  storeView?: StoreViewRecord;
+  credentials?: LoginCredentials;
+  query?: string;
+  method: string;
+}
+
+/** How long an answer may take before the request counts as failed. */
+export const REQUEST_TIMEOUT_MS = 30000;
+/** The error dialog waits this long after a failure handler, so overlays close first. */
+export const ERROR_ALERT_DELAY_MS = 300;
+const NOT_OK = 'Network response was not ok';
+const SOMETHING_WRONG = 'Something went wrong';
+
+const encodePairs = (record: Record<string, unknown>) =>
+  Object.entries(record)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+
+/** The base of store requests: the store view's own, or the merchant's (with its store code). */
+export function storeBase(settings: UrlInputs['settings'], storeView?: StoreViewRecord): string {
+  const base = storeViewBase(storeView);
+  let url = settings.merchant_url;
+  if (base) {
+    if (base.base_url) url = base.base_url;
+    else if (flagAsInt(base.use_store) === 1) url = `${settings.merchant_url.replace(/\/+$/, '')}/${base.store_code}`;
+  }
+  if (!url.endsWith('/')) url += '/';
+  return url + settings.api_path;
+}
+
+/**
+ * The address and method of one store request: credentials first (the
+ * connector knows the customer by them), then the caller's query, then the
+ * PUT/DELETE emulation flag for stores that take neither.
+ */
+export function buildStoreRequest(path: string, inputs: UrlInputs): { url: string; method: string; logUrl: string } {
+  const base = storeBase(inputs.settings, inputs.storeView);
+  const head = base + path;
+  const pairs: string[] = [];
+  if (inputs.credentials) pairs.push(encodePairs({ email: inputs.credentials.email, password: inputs.credentials.password }));
+  if (inputs.query) pairs.push(inputs.query);
+  let url = pairs.length > 0 ? `${head}?${pairs.join('&')}` : head;
+  let logUrl = inputs.query ? `${head}?${inputs.query}` : head;
+
+  let method = inputs.method;
+  const storeBaseRecord = storeViewBase(inputs.storeView);
+  const emulated: Record<string, [string, string]> = { PUT: ['is_support_put', 'is_put=1'], DELETE: ['is_support_delete', 'is_delete=1'] };
+  const rule = emulated[method.toUpperCase()];
+  if (rule && storeBaseRecord && storeBaseRecord[rule[0]] !== undefined && flagAsInt(storeBaseRecord[rule[0]]) === 0) {
+    method = 'POST';
+    url += (url.includes('?') ? '&' : '?') + rule[1];
+    logUrl += (logUrl.includes('?') ? '&' : '?') + rule[1];
+  }
+  return { url, method, logUrl };
+}
+
+function firstErrorMessage(errors: unknown): string | undefined {
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  const first: unknown = errors[0];
+  if (isRecord(first) && first.message !== undefined && first.message !== null) return String(first.message);
+  return undefined;
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** The one connection to the store connector and the dashboard. */
+export class StoreConnection {
+  private pendingQuery: string | undefined;
+  private pendingBody: string | undefined;
+  private headers: Record<string, string>;
+  private init: Record<string, unknown> = { credentials: 'include' };
+  private storeView: StoreViewRecord | undefined;
+  private credentials: LoginCredentials | undefined;
+  private lastBase = '';
+  private readonly settings: QuorvelSettings;
+
+  constructor(settings: QuorvelSettings = {
+    merchant_url: BuildConfig.merchant_url,
+    api_path: '',
+    quorvel_url: BuildConfig.quorvel_url,
+    quorvel_authorization: BuildConfig.quorvel_authorization,
+  }, clientKey: string = BuildConfig.client_key) {
+    this.settings = settings;
+    this.headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${md5(clientKey)}` };
+  }
+
+  restData(): void {
+    this.pendingQuery = undefined;
+    this.pendingBody = undefined;
+    delete this.init.body;
+  }
+
+  setGetData(query: Record<string, unknown>): void {
+    this.pendingQuery = encodePairs(query);
+  }
+
+  setBodyData(body: unknown): void {
+    this.pendingBody = JSON.stringify(body);
+  }
+
+  setCustomer(credentials: LoginCredentials | undefined | null): void {
+    this.credentials = credentials ? { email: credentials.email, password: credentials.password } : undefined;
+  }
+
+  getCustomer(): LoginCredentials | undefined {
+    return this.credentials;
+  }
+
+  setMerchantConfig(record: StoreViewRecord | undefined): void {
+    this.storeView = record;
+  }
+
+  getMerchantConfig(): StoreViewRecord | undefined {
+    return this.storeView;
+  }
+
+  setHeader(name: string, value: string): void {
+    this.headers = { ...this.headers, [name]: value };
+  }
+
+  setInitConfig(name: string, value: unknown): void {
+    this.init = { ...this.init, [name]: value };
+  }
+
+  getFullUrl(): string {
+    return this.lastBase;
+  }
+
+  /** Sends one store request; the answer reaches the caller's `setData` or `handleWhenRequestFail`. */
+  connect(path: string, caller?: RequestCaller | null, method = 'GET', showError = true): void {
+    const request = buildStoreRequest(path, {
+      settings: this.settings,
+      storeView: this.storeView,
+      credentials: this.credentials,
+      query: this.pendingQuery,
+      method,
+    });
+    this.lastBase = storeBase(this.settings, this.storeView);
+    const body = request.method.toUpperCase() === 'GET' ? undefined : this.pendingBody;
+    debugLog.request(request.method, request.logUrl, body);
+    // Everything the request needs is fixed here: the next caller may refill
+    // the pending parameters at once.
+    const init: RequestInit = { ...this.init, method: request.method, headers: { ...this.headers }, body };
+    void this.send(request.url, request.logUrl, init, caller ?? undefined, showError);
+  }
+
+  private async send(url: string, logUrl: string, init: RequestInit, caller: RequestCaller | undefined, showError: boolean) {
+    let json: unknown;
+    try {
+      const response = await withTimeout(fetch(url, init), REQUEST_TIMEOUT_MS);
+      json = response.ok ? await response.json() : ({ errors: [{ message: NOT_OK }] } satisfies ErrorRecord);
+      if (!isRecord(json)) throw new Error('the answer is not a JSON record');
+    } catch (error) {
+      this.fail(caller, `${init.method} ${logUrl} failed`, error);
+      return;
+    }
+    if (!caller) return;
+    const answer = json as JsonRecord;
+    if (answer.errors !== undefined && answer.errors !== null && answer.errors !== false) {
+      const message = firstErrorMessage(answer.errors);
+      if (message === undefined) {
+        this.fail(caller, `${init.method} ${logUrl} answered errors without a message`);
+        return;
+      }
+      debugLog.failure(`${init.method} ${logUrl} answered an error: ${message}`);
+      const handled = runFailureHandler(caller);
+      if (!showError) return;
+      if (handled) setTimeout(() => alert('Error', message), ERROR_ALERT_DELAY_MS);
+      else alert('Error', message);
+      return;
+    }
+    try {
+      caller.setData?.(answer);
+    } catch (error) {
+      this.fail(caller, `handling the answer of ${init.method} ${logUrl} failed`, error);
+    }
+  }
+
+  /** A transport failure: the handler runs once and "Something went wrong" always shows. */
+  private fail(caller: RequestCaller | undefined, what: string, error?: unknown) {
+    debugLog.failure(what, error);
+    if (!caller) return;
+    runFailureHandler(caller);
+    alert('Error', SOMETHING_WRONG);
+  }
+
+  /**
+   * The dashboard request. Resolves true when the answer reached the caller;
+   * a failure is only logged (the caller may offer to try again).
+   */
+  async connectQuorvelServer(method = 'GET', caller?: RequestCaller): Promise<boolean> {
+    const url = `${this.settings.quorvel_url}bear_token/${this.settings.quorvel_authorization}`;
+    const logUrl = `${this.settings.quorvel_url}bear_token/…`;
+    debugLog.request(method, logUrl);
+    try {
+      const response = await withTimeout(fetch(url, { method }), REQUEST_TIMEOUT_MS);
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      const json: unknown = await response.json();
+      if (!isRecord(json)) throw new Error('the answer is not a JSON record');
+      caller?.setData?.(json);
+      return true;
+    } catch (error) {
+      debugLog.warn(`${method} ${logUrl} failed`, error);
+      return false;
+    }
+  }
+}
+
+/** Runs the caller's failure handler; an exception inside it is logged, never handled again. */
+function runFailureHandler(caller: RequestCaller): boolean {
+  if (typeof caller.handleWhenRequestFail !== 'function') return false;
+  try {
+    caller.handleWhenRequestFail();
+  } catch (error) {
+    debugLog.failure('a failure handler raised an exception', error);
+  }
+  return true;
+}
+
+export const Connection = new StoreConnection();

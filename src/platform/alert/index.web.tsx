@@ -1,0 +1,100 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, AlertFacility, AlertOptions } from './types';
+
+interface OpenAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+}
+
+// The browser has no native dialog that fits; open alerts live here and the
+// host draws the oldest one, so alerts raised together show one after another.
+let queue: OpenAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const publish = () => listeners.forEach((l) => l());
+
+function close(id: number) {
+  queue = queue.filter((a) => a.id !== id);
+  publish();
+}
+
+function openAlert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list, options }];
+  publish();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function AlertHostView() {
+  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  if (!current) return null;
+  const press = (button: AlertButton) => {
+    close(current.id);
+    button.onPress?.();
+  };
+  const dismiss = () => {
+    if (!current.options.cancelable) return;
+    close(current.id);
+    current.options.onDismiss?.();
+  };
+  return (
+    <View style={styles.backdrop}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} aria-label="Close dialog" />
+      <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable key={index} role="button" onPress={() => press(button)} style={styles.button}>
+              <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const facility: AlertFacility = { alert: openAlert, AlertHost: AlertHostView };
+export const { alert, AlertHost } = facility;
+
+/** Tests only: what the open dialogs say, oldest first. */
+export function openAlertsForTests(): ReadonlyArray<Pick<OpenAlert, 'title' | 'message'>> {
+  return queue;
+}
+
+/** Tests only: drop every open dialog. */
+export function resetAlertsForTests(): void {
+  queue = [];
+  publish();
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: { backgroundColor: '#fff', borderRadius: 4, padding: 24, width: '85%', maxWidth: 420 },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, color: '#000' },
+  message: { fontSize: 16, color: '#333', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: '#3F51B5', fontWeight: 'bold', fontSize: 15 },
+});

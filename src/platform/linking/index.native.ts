@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+import type { LinkingFacility } from './types';
+
+export const linking = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+} satisfies LinkingFacility;

@@ -1,0 +1,28 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { settings } from './config/settings.ts';
+
+// Platform files first: `.web` wins over the shared file of the same name.
+export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    __BUILD_SETTINGS__: JSON.stringify({
+      merchant_url: settings.merchantUrl,
+      quorvel_url: settings.quorvelUrl,
+      client_key: settings.clientKey,
+      quorvel_authorization: settings.dashboardKey,
+      merchant_authorization: settings.merchantAuthorization,
+      video_api_key: settings.videoApiKey,
+    }),
+  },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  build: { outDir: process.env.APP_DIST || 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+}));
