@@ -13,7 +13,7 @@ const KEEP = 300;
 const entries: LogEntry[] = [];
 
 /** Field names whose values never reach the log: passwords, card data, keys. */
-const SECRET_FIELD = /pass|pwd|secret|token_key|authori|cc_|card|cvv|cvc|cid|security_code|expir/i;
+const SECRET_FIELD = /pass|pwd|confirm|secret|token_key|authori|cc_|card|cvv|cvc|cid|security_code|expir/i;
 /** Query pairs identifying a customer. */
 const CREDENTIAL_PAIR = /^(email|password)$/i;
 

@@ -9,7 +9,7 @@ class ResizeObserverStub {
   disconnect() {}
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
-window.matchMedia ??= ((query: string) => ({
+if (typeof window !== 'undefined') window.matchMedia ??= ((query: string) => ({
   matches: false,
   media: query,
   onchange: null,
@@ -21,6 +21,7 @@ window.matchMedia ??= ((query: string) => ({
 })) as unknown as typeof window.matchMedia;
 
 afterEach(() => {
+  if (typeof window === 'undefined') return;
   cleanup();
   window.history.replaceState(null, '', '/');
 });

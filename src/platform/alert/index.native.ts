@@ -7,5 +7,6 @@ const facility: AlertFacility = {
 };
 export const { alert, AlertHost } = facility;
 
-export const openAlertsForTests = (): ReadonlyArray<{ title: string; message?: string }> => [];
+export const openAlertsForTests = (): Array<{ title: string; message?: string }> => [];
+export function pressAlertButtonForTests(_text: string): void {}
 export function resetAlertsForTests(): void {}

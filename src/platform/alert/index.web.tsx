@@ -69,8 +69,17 @@ const facility: AlertFacility = { alert: openAlert, AlertHost: AlertHostView };
 export const { alert, AlertHost } = facility;
 
 /** Tests only: what the open dialogs say, oldest first. */
-export function openAlertsForTests(): ReadonlyArray<Pick<OpenAlert, 'title' | 'message'>> {
-  return queue;
+export function openAlertsForTests(): Array<{ title: string; message?: string }> {
+  return queue.map(({ title, message }) => (message === undefined ? { title } : { title, message }));
+}
+
+/** Tests only: presses a button of the oldest dialog, by its text. */
+export function pressAlertButtonForTests(text: string): void {
+  const current = queue[0];
+  const button = current?.buttons.find((b) => b.text === text);
+  if (!current || !button) throw new Error(`no open dialog has a "${text}" button`);
+  close(current.id);
+  button.onPress?.();
 }
 
 /** Tests only: drop every open dialog. */
