@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { describe, expect, test } from 'vitest';
 import { AppStateReducer, initialAppState, type AppAction, type AppStateShape } from './AppState';
-import { connectAppState, createAppStore } from './AppStore';
+import { connectAppState, createAppStore, type StoreDataProps } from './AppStore';
 
 const run = (...actions: AppAction[]) => actions.reduce<AppStateShape>((s, a) => AppStateReducer(s, a), initialAppState());
 
@@ -77,7 +77,7 @@ test('a batch is published as one change: the overlay closes and the cart shows 
   const store = createAppStore();
   store.dispatch({ type: 'showLoading', data: { type: 'dialog' } });
   const seen: string[] = [];
-  const Probe = connectAppState(['showLoading', 'quoteitems'])((props) => {
+  const Probe = connectAppState(['showLoading', 'quoteitems'])((props: Pick<AppStateShape, 'showLoading' | 'quoteitems'> & StoreDataProps) => {
     seen.push(`${props.showLoading.type}/${props.quoteitems.cart_total ?? '-'}`);
     return <Text>probe</Text>;
   });
