@@ -1,0 +1,16 @@
+import type { PageKey } from './PageLayouts';
+import type { PluginLayoutTable } from './types';
+
+// The parts that server plug-ins and the build's customize layer add to pages:
+// key (plug-in SKU, or `customize`) → page key → part. A part's item replaces
+// the earlier item of the same id whole; new ids are added.
+//
+// Adding a part: write it with `defineLayout` in the folder of its feature
+// (a plug-in under src/<subsystem>/plugins/, a customize part under
+// src/customize/<feature>/), import it here and add one line under its key,
+// for example `quor_quorcouponcode_40: { cart: couponCartLayout },` or, inside
+// `customize`, `header: headerCustomizeLayout,`. A plug-in's parts count only
+// while the dashboard enables its SKU; the customize parts always.
+export const PluginLayouts = {
+  customize: {},
+} as const satisfies PluginLayoutTable<PageKey>;
