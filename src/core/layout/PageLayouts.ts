@@ -1,3 +1,4 @@
+import { DefaultHeaderLayout } from '../base/header/DefaultHeaderLayout';
 import { EMPTY_LAYOUT } from './defineLayout';
 import type { PageLayoutEntry } from './types';
 
@@ -30,7 +31,7 @@ export const PageLayouts = [
   { layoutName: 'order_detail_layout', pageKey: 'order', defaultLayout: EMPTY_LAYOUT },
   { layoutName: 'setting_layout', pageKey: 'setting', defaultLayout: EMPTY_LAYOUT },
   { layoutName: 'notification_history_layout', pageKey: 'notification_history', defaultLayout: EMPTY_LAYOUT },
-  { layoutName: 'header_layout', pageKey: 'header', defaultLayout: EMPTY_LAYOUT },
+  { layoutName: 'header_layout', pageKey: 'header', defaultLayout: DefaultHeaderLayout },
 ] as const satisfies readonly PageLayoutEntry[];
 
 export type PageKey = (typeof PageLayouts)[number]['pageKey'];

@@ -1,3 +1,4 @@
+import { CustomizeHeaderLayout } from '../../customize/header/CustomizeHeaderLayout';
 import type { PageKey } from './PageLayouts';
 import type { PluginLayoutTable } from './types';
 
@@ -12,5 +13,7 @@ import type { PluginLayoutTable } from './types';
 // `customize`, `header: headerCustomizeLayout,`. A plug-in's parts count only
 // while the dashboard enables its SKU; the customize parts always.
 export const PluginLayouts = {
-  customize: {},
+  customize: {
+    header: CustomizeHeaderLayout,
+  },
 } as const satisfies PluginLayoutTable<PageKey>;

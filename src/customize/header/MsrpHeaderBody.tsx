@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Connection } from '../../core/Connection';
+import { goBack } from '../../core/base/header/frameNavigation';
+import { HeaderBody } from '../../core/base/header/HeaderBody';
+import { ThemeVariables } from '../../core/theme/ThemeVariables';
+import { isFlagOn, isRecord } from '../../core/util/records';
+
+/** The header body that shows the retail company in place of the title or logo while retail mode is on. */
+export class MsrpHeaderBody extends HeaderBody {
+  // The logo keeps the base drawing: filling the wide bar would cut the wordmark.
+  override onLogoPress = () => {
+    goBack(this.props.navigation);
+  };
+
+  private renderRetailCompany(): ReactNode {
+    const config = this.props.parent.props.customer_data?.msrp_configuration;
+    const company = isRecord(config) ? config : {};
+    const colour = { color: ThemeVariables.toolbarBtnColor };
+    return (
+      <>
+        <Text style={[styles.company, colour]} numberOfLines={1}>
+          {company.company ?? ''}
+        </Text>
+        <Text style={[styles.line, colour]} numberOfLines={1}>
+          {company.address ?? ''}
+        </Text>
+        <Text style={[styles.line, colour]} numberOfLines={1}>
+          {company.phone ?? ''}
+        </Text>
+      </>
+    );
+  }
+
+  override render(): ReactNode {
+    const header = this.props.parent.props;
+    const retail = Connection.getCustomer() !== undefined && isFlagOn(header.customer_data?.enable_msrp);
+    let content: ReactNode;
+    if (retail) content = this.renderRetailCompany();
+    else content = header.title ? this.renderShowTitle() : this.renderShowLogo();
+    return <View style={[styles.body, retail ? styles.retail : null]}>{content}</View>;
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', marginHorizontal: 4 },
+  retail: { alignItems: 'flex-start' },
+  company: { fontSize: ThemeVariables.textSize13, fontWeight: 'bold', textAlign: 'left' },
+  line: { fontSize: ThemeVariables.textSize7, textAlign: 'left' },
+});
