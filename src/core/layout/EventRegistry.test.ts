@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { BuildConfig } from '../BuildConfig';
 import type { SitePlugin } from '../Identify';
 import { debugLog } from '../log';
-import { buildAppRegistries } from './buildAppRegistries';
 import { buildEventLists, DefaultEvents, emptyEventLists, EventRegistry } from './EventRegistry';
 import type { BlockEventItem, PaymentRoute, PluginEventTable, TrackingEvent } from './eventTypes';
 
@@ -216,28 +214,5 @@ describe('dispatching', () => {
     expect(after).toHaveBeenNthCalledWith(1, event, undefined, undefined);
     expect(after).toHaveBeenNthCalledWith(2, { x: 1 });
     expect(debugLog.failure).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('the build items', () => {
-  test('the app build registers the contact page, hides the notification history and colours the banner dot', () => {
-    buildAppRegistries([]);
-    expect(EventRegistry.events.menu_left_items).toEqual([
-      expect.objectContaining({
-        active: true,
-        key: 'item_customize_contact_us',
-        route_name: 'WebViewPage',
-        params: { uri: `${BuildConfig.merchant_url}vavaroruvidiz/contactus` },
-        label: 'Contact Us',
-        icon: 'md-call',
-        position: 630,
-      }),
-    ]);
-    expect(BuildConfig.merchant_url.endsWith('/')).toBe(true);
-    expect(EventRegistry.events.menu_left_disable_items).toEqual(['item_noti_history']);
-    expect(EventRegistry.getCustomHome('banner')).toEqual({ activeDotColor: '#fac600' });
-
-    buildAppRegistries([]);
-    expect(EventRegistry.events.menu_left_items).toHaveLength(1);
   });
 });

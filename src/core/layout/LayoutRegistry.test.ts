@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { SitePlugin } from '../Identify';
-import { buildAppRegistries } from './buildAppRegistries';
 import { defineLayout, EMPTY_LAYOUT } from './defineLayout';
 import { buildPageLayouts, composePageLayout, convertToArray, LayoutRegistry } from './LayoutRegistry';
 import type { LayoutItem, PageLayout, PageLayoutEntry, PluginLayoutTable } from './types';
@@ -245,34 +244,5 @@ describe('the registry', () => {
 
   test('a layout that was never built reads as absent', () => {
     expect(LayoutRegistry.getLayout('cart_layout')).toBeUndefined();
-  });
-});
-
-describe('the app build', () => {
-  test('builds all nineteen pages, even before their blocks exist, whatever the dashboard sent', () => {
-    for (const sitePlugins of [[], undefined, { sku: 'not a list' }, [null, { sku: 'quor_quorcouponcode_40', config: { enable: '1' } }]]) {
-      buildAppRegistries(sitePlugins);
-      expect([...LayoutRegistry.layout.keys()]).toEqual([
-        'product_layout',
-        'products_layout',
-        'catalog_layout',
-        'standard_layout',
-        'matrix_layout',
-        'zara_layout',
-        'cart_layout',
-        'checkout_layout',
-        'thankyou_layout',
-        'login_layout',
-        'customer_layout',
-        'myaccount_layout',
-        'addressbook_layout',
-        'address_layout',
-        'orders_layout',
-        'order_detail_layout',
-        'setting_layout',
-        'notification_history_layout',
-        'header_layout',
-      ]);
-    }
   });
 });

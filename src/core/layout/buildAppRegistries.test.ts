@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { BuildConfig } from '../BuildConfig';
+import { buildAppRegistries } from './buildAppRegistries';
+import { emptyEventLists, EventRegistry } from './EventRegistry';
+import { LayoutRegistry } from './LayoutRegistry';
+
+// The compiled-in tables, as the start-up builds them. Their blocks are only
+// referenced here, never drawn, so the icon font stays out of the test.
+vi.mock('../../platform/icon', () => ({ Icon: () => null, iconName: (name: string) => name }));
+
+afterEach(() => {
+  LayoutRegistry.layout = new Map();
+  EventRegistry.events = emptyEventLists();
+});
+
+describe('the app build', () => {
+  test.each([
+    ['an empty list', []],
+    ['no list at all', undefined],
+    ['something that is not a list', { sku: 'quor_quorcouponcode_40' }],
+    ['odd entries', [null, 'quor_quorcouponcode_40', { sku: 'quor_quorcouponcode_40', config: { enable: '1' } }]],
+  ])('builds all nineteen pages from %s', (_case, sitePlugins) => {
+    buildAppRegistries(sitePlugins);
+    expect([...LayoutRegistry.layout.keys()]).toEqual([
+      'product_layout',
+      'products_layout',
+      'catalog_layout',
+      'standard_layout',
+      'matrix_layout',
+      'zara_layout',
+      'cart_layout',
+      'checkout_layout',
+      'thankyou_layout',
+      'login_layout',
+      'customer_layout',
+      'myaccount_layout',
+      'addressbook_layout',
+      'address_layout',
+      'orders_layout',
+      'order_detail_layout',
+      'setting_layout',
+      'notification_history_layout',
+      'header_layout',
+    ]);
+  });
+
+  test('a second build from the same sources gives the same layouts and lists', () => {
+    const sitePlugins = [{ sku: 'quor_quorcouponcode_40', config: { enable: '1' } }];
+    buildAppRegistries(sitePlugins);
+    const layouts = LayoutRegistry.layout;
+    const events = EventRegistry.events;
+    buildAppRegistries(sitePlugins);
+    expect(LayoutRegistry.layout).toEqual(layouts);
+    expect(EventRegistry.events).toEqual(events);
+  });
+
+  test('registers the contact page, hides the notification history and colours the banner dot', () => {
+    buildAppRegistries([]);
+    expect(EventRegistry.events.menu_left_items).toEqual([
+      expect.objectContaining({
+        active: true,
+        key: 'item_customize_contact_us',
+        route_name: 'WebViewPage',
+        params: { uri: `${BuildConfig.merchant_url}vavaroruvidiz/contactus` },
+        label: 'Contact Us',
+        icon: 'md-call',
+        position: 630,
+      }),
+    ]);
+    expect(BuildConfig.merchant_url.endsWith('/')).toBe(true);
+    expect(EventRegistry.events.menu_left_disable_items).toEqual(['item_noti_history']);
+    expect(EventRegistry.getCustomHome('banner')).toEqual({ activeDotColor: '#fac600' });
+  });
+});
