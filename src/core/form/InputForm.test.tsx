@@ -4,7 +4,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { pickDate } from '../../platform/datePicker';
 import { debugLog } from '../log';
 import type { JsonRecord } from '../util/records';
-import type { FormField, FormOwner } from './FormField';
+import type { FormField, FormOwner, InputType } from './FormField';
 import { InputDate } from './InputDate';
 import { InputDropdown } from './InputDropdown';
 import { InputForm } from './InputForm';
@@ -17,7 +17,7 @@ vi.mock('../../platform/datePicker', () => ({ pickDate: vi.fn() }));
 vi.mock('../../platform/icon', async () => {
   const { createElement } = await import('react');
   const { Text } = await import('react-native');
-  return { Icon: (props: { name: string; accessibilityLabel?: string }) => createElement(Text, { 'aria-label': props.accessibilityLabel, 'data-icon': props.name }) };
+  return { Icon: (props: { name: string; accessibilityLabel?: string }) => createElement(Text, { 'aria-label': props.accessibilityLabel } as object) };
 });
 
 interface OwnerProps {
@@ -103,7 +103,7 @@ describe('the validity the form reports', () => {
     ['a required e-mail without "@"', { inputType: 'email', required: true }, 'anna.example.com', false, 'Invalid'],
     // optional: no error mark, but the form cannot be saved with it
     ['an optional e-mail without "@"', { inputType: 'email' }, 'anna.example.com', false, 'Valid'],
-  ] as const)('%s', (_case, field, typed, valid, mark) => {
+  ] as [string, { inputType: InputType; required?: boolean }, string, boolean, string][])('%s', (_case, field, typed, valid, mark) => {
     const { owner } = renderForm([
       <InputText key="name" inputType="text" inputKey="name" inputTitle="Name" inputValue="Anna" required />,
       <InputText key="x" inputKey="x" inputTitle="Field" {...field} />,

@@ -8,7 +8,7 @@ import type { SelectRow } from './searchRows';
 vi.mock('../../platform/icon', async () => {
   const { createElement } = await import('react');
   const { Text } = await import('react-native');
-  return { Icon: (props: { name: string; accessibilityLabel?: string }) => createElement(Text, { 'aria-label': props.accessibilityLabel, 'data-icon': props.name }) };
+  return { Icon: (props: { name: string; accessibilityLabel?: string }) => createElement(Text, { 'aria-label': props.accessibilityLabel } as object) };
 });
 
 const stores: SelectRow[] = [
