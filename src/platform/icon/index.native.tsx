@@ -1,15 +1,7 @@
-import IoniconsModule from 'react-native-vector-icons/dist/Ionicons';
+import { FontIcon } from './FontIcon';
 import { iconName } from './names';
-import type { IconFacility, IconProps } from './types';
+import type { IconFacility } from './types';
 
-// Android bundles the font through the package's gradle step.
-
-// The package is CommonJS: its component sits on `default` once bundled.
-const Ionicons = ((IoniconsModule as unknown as { default?: typeof IoniconsModule }).default ?? IoniconsModule);
-
-function FontIcon({ name, ...rest }: IconProps) {
-  return <Ionicons {...rest} name={iconName(name)} />;
-}
-
+// Android bundles the font file with the app's assets.
 export const { Icon } = { Icon: FontIcon } satisfies IconFacility;
 export { iconName };

@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+import glyphMap from 'react-native-vector-icons/glyphmaps/Ionicons.json';
+import { iconName } from './names';
+import type { IconProps } from './types';
+
+const glyphs = glyphMap as Record<string, number>;
+
+/** One glyph of the Ionicons font; an unknown name draws nothing rather than a wrong picture. */
+export function FontIcon({ name, size = 24, color = '#000', style, accessibilityLabel }: IconProps) {
+  const code = glyphs[iconName(name)];
+  if (code === undefined) return null;
+  return (
+    <Text
+      style={[styles.glyph, { fontSize: size, color, lineHeight: size * 1.1 }, style]}
+      aria-hidden={accessibilityLabel ? undefined : true}
+      aria-label={accessibilityLabel}
+      selectable={false}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: 'Ionicons', fontWeight: 'normal', fontStyle: 'normal' },
+});
