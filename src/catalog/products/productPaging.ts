@@ -1,0 +1,79 @@
+import { DeviceHelper } from '../../core/theme/DeviceHelper';
+import { isRecord } from '../../core/util/records';
+import type { ListProductRecord, ProductLayers, ProductListResult } from './ProductListResult';
+
+/** Products per page: tablets show more at once. */
+export function pageSize(): number {
+  return DeviceHelper.isTablet() ? 16 : 10;
+}
+
+const productKey = (product: ListProductRecord) => String(product.entity_id);
+
+const hasEntityId = (value: unknown): value is ListProductRecord =>
+  isRecord(value) && value.entity_id !== undefined && value.entity_id !== null && value.entity_id !== '';
+
+function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+function readLayers(value: unknown): ProductLayers | undefined {
+  if (!isRecord(value)) return undefined;
+  return { ...value, layer_state: recordsOf(value.layer_state), layer_filter: recordsOf(value.layer_filter) };
+}
+
+/**
+ * A list answer as the screens can trust it: products without an id, and a
+ * product sent twice, are dropped (cells are keyed by id); a missing or broken
+ * `total` counts as "this is all there is", so paging stops instead of asking
+ * forever.
+ */
+export function readListResult(raw: unknown): ProductListResult {
+  const record = isRecord(raw) ? raw : {};
+  const seen = new Set<string>();
+  const products = (Array.isArray(record.products) ? record.products : []).filter((product): product is ListProductRecord => {
+    if (!hasEntityId(product) || seen.has(productKey(product))) return false;
+    seen.add(productKey(product));
+    return true;
+  });
+  const total = Number(record.total);
+  return {
+    ...record,
+    products,
+    all_ids: Array.isArray(record.all_ids) ? record.all_ids : [],
+    total: record.total !== null && record.total !== '' && Number.isFinite(total) && total >= 0 ? total : products.length,
+    layers: readLayers(record.layers),
+    orders: recordsOf(record.orders),
+  };
+}
+
+/**
+ * The shown list followed by one more page. A product the list already shows
+ * is not added again (the catalogue may shift between two pages); the page's
+ * own layers and orders win, the shown ones stay when the page lacks them.
+ */
+export function appendPage(shown: ProductListResult, page: ProductListResult): { result: ProductListResult; added: number } {
+  const seen = new Set(shown.products.map(productKey));
+  const fresh = page.products.filter((product) => !seen.has(productKey(product)));
+  return {
+    result: {
+      ...page,
+      products: fresh.length > 0 ? [...shown.products, ...fresh] : shown.products,
+      all_ids: [...(shown.all_ids ?? []), ...(page.all_ids ?? [])],
+      layers: page.layers ?? shown.layers,
+      orders: page.orders && page.orders.length > 0 ? page.orders : shown.orders,
+    },
+    added: fresh.length,
+  };
+}
+
+/** More products exist beyond those held. */
+export function hasMore(result: ProductListResult): boolean {
+  return result.products.length < result.total;
+}
+
+const toTenth = (value: number) => Math.round(value * 10) / 10;
+
+/** The end of the content is in view: the next page may be asked for. */
+export function isEndInView(contentHeight: number, offsetY: number, visibleHeight: number): boolean {
+  return Math.round(contentHeight) - 1 <= toTenth(offsetY) + toTenth(visibleHeight);
+}
