@@ -12,13 +12,6 @@ import { InputSelect } from './InputSelect';
 import { InputText } from './InputText';
 
 vi.mock('../../platform/datePicker', () => ({ pickDate: vi.fn() }));
-// The icon font package reaches react-native's own sources under the test
-// runner; a labelled glyph stands in for it.
-vi.mock('../../platform/icon', async () => {
-  const { createElement } = await import('react');
-  const { Text } = await import('react-native');
-  return { Icon: (props: { name: string; accessibilityLabel?: string }) => createElement(Text, { 'aria-label': props.accessibilityLabel } as object) };
-});
 
 interface OwnerProps {
   fields: ReactElement<FormField>[];

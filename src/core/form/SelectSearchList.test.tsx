@@ -3,13 +3,6 @@ import { describe, expect, test, vi } from 'vitest';
 import { SelectSearchList, type SelectListOwner } from './SelectSearchList';
 import type { SelectRow } from './searchRows';
 
-// The icon font package reaches react-native's own sources under the test
-// runner; a labelled glyph stands in for it.
-vi.mock('../../platform/icon', async () => {
-  const { createElement } = await import('react');
-  const { Text } = await import('react-native');
-  return { Icon: (props: { name: string; accessibilityLabel?: string }) => createElement(Text, { 'aria-label': props.accessibilityLabel } as object) };
-});
 
 const stores: SelectRow[] = [
   { searchStr: 'Zürich Bahnhofstrasse', key: '4', type: 'store' },
@@ -25,7 +18,12 @@ function open(data: SelectRow[] = stores) {
   return owner;
 }
 
-const rowNames = () => screen.queryAllByRole('button').map((b) => b.textContent).filter((t) => t && !['Cancel'].includes(t));
+// The row texts, without the check mark's glyph (the icon font's private-use characters).
+const rowNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.textContent?.replace(/[\uE000-\uF8FF]/g, ''))
+    .filter((t) => t && t !== 'Cancel');
 const search = (text: string) => fireEvent.change(screen.getByLabelText('Search'), { target: { value: text } });
 
 describe('the select list', () => {
