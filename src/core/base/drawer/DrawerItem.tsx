@@ -38,7 +38,7 @@ export class DrawerItem extends BaseComponent<DrawerItemProps> {
       return;
     }
     closeDrawer(navigation);
-    if (item.key === 'item_home') resetTo(navigation, 'Home');
+    if (item.key === 'item_home') resetTo(navigation, 'Home', {});
     else if (item.route_name) resetTo(navigation, item.route_name, item.params ?? {});
   };
 
