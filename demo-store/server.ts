@@ -10,6 +10,7 @@ import type { DemoCustomer, Json } from './connector/types';
 import { registerDashboard } from './dashboard';
 import { copy, loadFixture } from './fixtures';
 import { DemoState, type Fault } from './state';
+import { registerContactPage } from './webpages/contactus';
 
 export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -49,6 +50,7 @@ export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ 
 
   registerConnector(app, state, connectorRoutes);
   registerDashboard(app, state);
+  registerContactPage(app, state);
   registerControl(app, state);
 
   const dist = options.dist ?? join(PROJECT_ROOT, 'dist');
