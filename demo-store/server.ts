@@ -5,6 +5,7 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { connectorRoutes } from './connector';
+import { registerCatalogueMedia } from './connector/catalog';
 import { CONNECTOR_PREFIX, registerConnector } from './connector/transport';
 import type { DemoCustomer, Json } from './connector/types';
 import { registerDashboard } from './dashboard';
@@ -50,6 +51,7 @@ export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ 
 
   registerConnector(app, state, connectorRoutes);
   registerDashboard(app, state);
+  registerCatalogueMedia(app, state);
   registerContactPage(app, state);
   registerControl(app, state);
 

@@ -1,5 +1,6 @@
+import { catalogRoutes } from './catalog';
 import { storeviewRoutes } from './storeviews';
 import type { ConnectorRoute } from './types';
 
 /** Every resource the demo connector serves; each module owns its paths. */
-export const connectorRoutes: ConnectorRoute[] = [...storeviewRoutes];
+export const connectorRoutes: ConnectorRoute[] = [...storeviewRoutes, ...catalogRoutes];

@@ -24,7 +24,10 @@ export function storeView(ctx: Pick<ConnectorContext, 'state'>, id: string, curr
 
 const answer = (ctx: ConnectorContext, id: string) => {
   const currency = typeof ctx.query.currency === 'string' ? ctx.query.currency : undefined;
-  return storeView(ctx, id, currency) ?? errorRecord('The store view you asked for does not exist.');
+  const record = storeView(ctx, id, currency);
+  // The session keeps the view and currency: later catalogue answers are written in them.
+  if (record) ctx.session.data.storeview = { store_id: id, currency: (record.storeview as { base: Json }).base.currency_code };
+  return record ?? errorRecord('The store view you asked for does not exist.');
 };
 
 export const storeviewRoutes: ConnectorRoute[] = [

@@ -1,0 +1,242 @@
+import { readFileSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { DemoState } from '../../state';
+import type { Json } from '../types';
+
+/** The catalogue committed with the demo store; DEMO_STORE_CATALOGUE points elsewhere. */
+export const DEFAULT_CATALOGUE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../catalogue');
+
+export interface LayeredAttribute {
+  attribute: string;
+  title: string;
+  /** "price": values are ranges computed from the result. */
+  type?: 'price';
+  options?: { value: string; label: string }[];
+}
+
+export interface Manifest {
+  name: string;
+  currency: { base: string; rates: Record<string, number> };
+  root_category_id: string;
+  layered: LayeredAttribute[];
+  orders: { key: string; value: string }[];
+  default_order: { order: string; dir: 'asc' | 'desc' };
+}
+
+export interface CategoryEntry {
+  record: Json;
+  id: string;
+  parentId: string;
+  position: number;
+  /** Names by store id, beside the record's own name. */
+  names: Record<string, string>;
+}
+
+export interface ProductEntry {
+  id: string;
+  /** The full record as stored (amounts in the base currency, site-relative URLs). */
+  record: Json;
+  /** Catalogue order: the "Position" sort. */
+  position: number;
+  name: string;
+  /** The categories it shows in, with their parents. */
+  categories: Set<string>;
+  /** The price that sorting and the price filter use, in the base currency. */
+  basePrice: number;
+  /** Lower-case text that a search looks through. */
+  haystack: string;
+  lowerName: string;
+  /** Attribute code → option values (several for a configurable product). */
+  attributes: Map<string, Set<string>>;
+  related: string[];
+  complete: string[];
+}
+
+export interface HomeFile {
+  homebanners: Json[];
+  homecategories: Json[];
+  homeproductlists: Json[];
+}
+
+export interface Catalogue {
+  dir: string;
+  manifest: Manifest;
+  categories: CategoryEntry[];
+  categoryById: Map<string, CategoryEntry>;
+  childrenOf: Map<string, CategoryEntry[]>;
+  products: ProductEntry[];
+  productById: Map<string, ProductEntry>;
+  home: HomeFile;
+  layeredByCode: Map<string, LayeredAttribute>;
+}
+
+const FILES = ['catalogue.json', 'categories.json', 'products.json', 'home.json'] as const;
+
+class CatalogueError extends Error {
+  constructor(dir: string, message: string) {
+    super(`Demo catalogue ${dir}: ${message}`);
+  }
+}
+
+function readJson(dir: string, file: string): unknown {
+  let text: string;
+  try {
+    text = readFileSync(join(dir, file), 'utf8');
+  } catch {
+    throw new CatalogueError(dir, `${file} is missing`);
+  }
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new CatalogueError(dir, `${file} is not valid JSON (${(error as Error).message})`);
+  }
+}
+
+const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const stripHtml = (html: unknown) => text(html).replace(/<[^>]*>/g, ' ');
+
+/** The number a product is sorted and filtered by: its price, else the bottom of its range. */
+function priceOf(record: Json): number {
+  const prices = isRecord(record.app_prices) ? record.app_prices : {};
+  for (const candidate of [prices.price, prices.from_price, record.price]) {
+    const n = Number.parseFloat(text(candidate));
+    if (Number.isFinite(n)) return n;
+  }
+  return 0;
+}
+
+/** Reads and checks a catalogue folder; a broken one fails here, loudly, not at the first shopper. */
+export function loadCatalogue(dirInput: string): Catalogue {
+  const dir = resolve(dirInput);
+  const manifest = readJson(dir, 'catalogue.json') as Manifest;
+  if (!isRecord(manifest) || !isRecord(manifest.currency) || !isRecord(manifest.currency.rates) || !manifest.currency.base) {
+    throw new CatalogueError(dir, 'catalogue.json needs currency {base, rates}');
+  }
+  manifest.layered = Array.isArray(manifest.layered) ? manifest.layered : [];
+  manifest.orders = Array.isArray(manifest.orders) && manifest.orders.length ? manifest.orders : [{ key: 'position', value: 'Position' }];
+  manifest.default_order = manifest.default_order ?? { order: manifest.orders[0].key, dir: 'asc' };
+  manifest.root_category_id = text(manifest.root_category_id || '2');
+
+  const rawCategories = readJson(dir, 'categories.json');
+  if (!Array.isArray(rawCategories)) throw new CatalogueError(dir, 'categories.json must be a list');
+  const categoryById = new Map<string, CategoryEntry>();
+  const categories = rawCategories.map((raw, index) => {
+    if (!isRecord(raw) || raw.entity_id === undefined || !raw.name) throw new CatalogueError(dir, `category #${index + 1} needs entity_id and name`);
+    const { names, ...record } = raw;
+    const entry: CategoryEntry = {
+      record: { ...record, entity_id: text(raw.entity_id) },
+      id: text(raw.entity_id),
+      parentId: text(raw.parent_id ?? manifest.root_category_id),
+      position: Number(raw.position ?? index + 1),
+      names: isRecord(names) ? (names as Record<string, string>) : {},
+    };
+    if (categoryById.has(entry.id)) throw new CatalogueError(dir, `category ${entry.id} is listed twice`);
+    categoryById.set(entry.id, entry);
+    return entry;
+  });
+  const childrenOf = new Map<string, CategoryEntry[]>();
+  for (const c of categories) childrenOf.set(c.parentId, [...(childrenOf.get(c.parentId) ?? []), c]);
+  for (const list of childrenOf.values()) list.sort((a, b) => a.position - b.position);
+
+  const ancestors = (id: string): string[] => {
+    const chain: string[] = [];
+    let at = categoryById.get(id);
+    while (at && !chain.includes(at.id)) {
+      chain.push(at.id);
+      at = categoryById.get(at.parentId);
+    }
+    return chain;
+  };
+
+  const layeredByCode = new Map(manifest.layered.map((a) => [a.attribute, a]));
+  const labelOf = (code: string, value: string) => layeredByCode.get(code)?.options?.find((o) => o.value === value)?.label ?? '';
+
+  const rawProducts = readJson(dir, 'products.json');
+  if (!Array.isArray(rawProducts)) throw new CatalogueError(dir, 'products.json must be a list');
+  const productById = new Map<string, ProductEntry>();
+  const products = rawProducts.map((raw, position) => {
+    if (!isRecord(raw) || raw.entity_id === undefined || !raw.name || !raw.type_id) {
+      throw new CatalogueError(dir, `product #${position + 1} needs entity_id, name and type_id`);
+    }
+    const id = text(raw.entity_id);
+    if (productById.has(id)) throw new CatalogueError(dir, `product ${id} is listed twice`);
+    const categoryIds = Array.isArray(raw.category_ids) ? raw.category_ids.map(text) : [];
+    for (const c of categoryIds) if (!categoryById.has(c)) throw new CatalogueError(dir, `product ${id} names unknown category ${c}`);
+    const attributes = new Map<string, Set<string>>();
+    for (const a of manifest.layered) {
+      if (a.type === 'price') continue;
+      const value = raw[a.attribute];
+      const values = (Array.isArray(value) ? value : value === undefined || value === '' ? [] : [value]).map(text);
+      if (values.length) attributes.set(a.attribute, new Set(values));
+    }
+    const links = isRecord(raw.links) ? raw.links : {};
+    const attributeLabels = [...attributes.entries()].flatMap(([code, values]) => [...values].map((v) => labelOf(code, v)));
+    const entry: ProductEntry = {
+      id,
+      record: { ...raw, entity_id: id },
+      position,
+      name: text(raw.name),
+      lowerName: text(raw.name).toLowerCase(),
+      categories: new Set(categoryIds.flatMap(ancestors)),
+      basePrice: priceOf(raw),
+      haystack: [raw.name, raw.sku, raw.display_sku, raw.short_name, stripHtml(raw.short_description), ...attributeLabels].map(text).join(' \u0001 ').toLowerCase(),
+      attributes,
+      related: Array.isArray(links.related) ? links.related.map(text) : [],
+      complete: Array.isArray(links.complete) ? links.complete.map(text) : [],
+    };
+    productById.set(id, entry);
+    return entry;
+  });
+
+  const home = readJson(dir, 'home.json') as HomeFile;
+  if (!isRecord(home)) throw new CatalogueError(dir, 'home.json must be a record');
+  for (const key of ['homebanners', 'homecategories', 'homeproductlists'] as const) {
+    if (home[key] === undefined) home[key] = [];
+    if (!Array.isArray(home[key])) throw new CatalogueError(dir, `home.json ${key} must be a list`);
+  }
+  for (const list of home.homeproductlists) {
+    for (const id of Array.isArray(list.product_ids) ? list.product_ids : []) {
+      if (!productById.has(text(id))) throw new CatalogueError(dir, `home product list ${text(list.productlist_id)} names unknown product ${text(id)}`);
+    }
+  }
+
+  return { dir, manifest, categories, categoryById, childrenOf, products, productById, home, layeredByCode };
+}
+
+const loaded = new Map<string, { stamp: string; catalogue: Catalogue }>();
+const bound = new WeakMap<DemoState, Catalogue>();
+
+/** A parsed catalogue, shared by every store on the same unchanged folder. */
+export function cachedCatalogue(dirInput: string): Catalogue {
+  const dir = resolve(dirInput);
+  const stamp = FILES.map((f) => {
+    try {
+      return String(statSync(join(dir, f)).mtimeMs);
+    } catch {
+      return 'missing';
+    }
+  }).join('/');
+  const hit = loaded.get(dir);
+  if (hit && hit.stamp === stamp) return hit.catalogue;
+  const catalogue = loadCatalogue(dir);
+  loaded.set(dir, { stamp, catalogue });
+  return catalogue;
+}
+
+/** The folder the environment names, else the committed one. */
+export function catalogueDir(): string {
+  const fromEnv = process.env.DEMO_STORE_CATALOGUE;
+  return fromEnv ? resolve(fromEnv) : DEFAULT_CATALOGUE_DIR;
+}
+
+/** The catalogue of one demo store: chosen once, so a store never changes range mid-run. */
+export function catalogueOf(state: DemoState): Catalogue {
+  let catalogue = bound.get(state);
+  if (!catalogue) {
+    catalogue = cachedCatalogue(catalogueDir());
+    bound.set(state, catalogue);
+  }
+  return catalogue;
+}
