@@ -1,0 +1,144 @@
+import { PureComponent, type ReactNode } from 'react';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { connect } from 'react-redux';
+import { showToast } from '../../platform/toast';
+import { ApiConstants } from '../../core/ApiConstants';
+import type { AppNavigation } from '../../core/base/BaseComponent';
+import { elementKey } from '../../core/base/BaseComponent';
+import { Connection } from '../../core/Connection';
+import { Identify } from '../../core/Identify';
+import { EventRegistry } from '../../core/layout/EventRegistry';
+import type { BlockClass } from '../../core/layout/types';
+import { NavigationHelper } from '../../core/navigation/NavigationHelper';
+import type { AppAction } from '../../core/state/AppState';
+import { ThemeVariables } from '../../core/theme/ThemeVariables';
+import { flagEquals, type JsonRecord } from '../../core/util/records';
+import { OutOfStockLabel } from '../../product/OutOfStockLabel';
+import { ProductPrice } from '../price/ProductPrice';
+import type { ListProductRecord } from './ProductListResult';
+import { ProductListStyles } from './ProductListStyles';
+
+export interface ProductCellProps {
+  layout: string;
+  product: ListProductRecord;
+  navigation?: AppNavigation;
+  showList: boolean;
+  itemStyle?: StyleProp<ViewStyle>;
+}
+
+interface StoreProps {
+  storeData: (type: string, data?: unknown) => void;
+}
+
+/** The first picture's address, or undefined for a product without pictures. */
+export function firstImage(product: ListProductRecord): string | undefined {
+  const url = Array.isArray(product.images) ? product.images[0]?.url : undefined;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/** The answer's first notice, when it sent any. */
+export function firstMessage(answer: JsonRecord): string | undefined {
+  const list: unknown = answer.message;
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  const first: unknown = list[0];
+  return first === undefined || first === null || first === '' ? undefined : String(first);
+}
+
+/** A card of the default product grid, with a quick add to cart in list mode. */
+export class ProductListItemCell extends PureComponent<ProductCellProps & StoreProps> {
+  openProduct = () => {
+    const { product } = this.props;
+    NavigationHelper.openPage(this.props.navigation, this.props.layout, { productId: product.entity_id, objData: product });
+  };
+
+  addToCart = () => {
+    const { product } = this.props;
+    if (flagEquals(product.required_options, 1)) {
+      // Its options are chosen on its own page.
+      NavigationHelper.openPage(this.props.navigation, 'ProductDetail', { productId: product.entity_id });
+      return;
+    }
+    this.props.storeData('showLoading', { type: 'dialog' });
+    Connection.restData();
+    Connection.setBodyData({ product: product.entity_id, qty: 1 });
+    Connection.connect(ApiConstants.quoteitems, this, 'POST');
+  };
+
+  setData(json: JsonRecord): void {
+    const batch: AppAction[] = [
+      { type: 'showLoading', data: { type: 'none' } },
+      { type: 'quoteitems', data: json },
+    ];
+    this.props.storeData('actions', batch);
+    // The cart took the product; a notice shows only when the store sent one.
+    const message = firstMessage(json);
+    if (message !== undefined) showToast({ text: message, duration: 3000, buttonText: Identify.__('Okay') });
+  }
+
+  handleWhenRequestFail(): void {
+    this.props.storeData('showLoading', { type: 'none' });
+  }
+
+  renderLabels(): ReactNode[] {
+    const { product } = this.props;
+    const labels: ReactNode[] = [];
+    EventRegistry.getList('add_labels').forEach((item, index) => {
+      if (item.active !== true || !item.content) return;
+      const Label = item.content as BlockClass;
+      labels.push(<Label key={elementKey('add_labels', index)} product={product} />);
+    });
+    return labels;
+  }
+
+  renderPicture(): ReactNode {
+    const { product } = this.props;
+    const uri = firstImage(product);
+    return (
+      <View style={ProductListStyles.picture}>
+        {uri ? <Image source={{ uri }} style={ProductListStyles.picture} resizeMode="contain" accessibilityLabel={product.name} /> : null}
+        {String(product.is_salable) === '0' ? <OutOfStockLabel /> : null}
+        {this.renderLabels()}
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const { product, showList } = this.props;
+    return (
+      <View style={[ProductListStyles.cell, this.props.itemStyle]}>
+        <Pressable style={ProductListStyles.card} onPress={this.openProduct}>
+          {this.renderPicture()}
+          <View style={ProductListStyles.details}>
+            <Text style={ProductListStyles.name} numberOfLines={showList ? undefined : 2}>
+              {product.name}
+            </Text>
+            <View style={showList ? ProductListStyles.priceRow : ProductListStyles.priceColumn}>
+              <ProductPrice
+                type={product.type_id}
+                prices={product.app_prices}
+                tierPrice={product.app_tier_prices}
+                navigation={this.props.navigation}
+              />
+              {showList ? (
+                <Pressable
+                  style={[ProductListStyles.addButton, { backgroundColor: ThemeVariables.btnPrimaryBg }]}
+                  onPress={this.addToCart}
+                  role="button"
+                >
+                  <Text style={ProductListStyles.addText}>{Identify.__('Add To Cart')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const mapDispatch = (dispatch: (action: AppAction) => unknown): StoreProps => ({
+  storeData: (type, data) => dispatch({ type, data }),
+});
+
+/** Connected for `storeData` only: it never draws again for a state change. */
+export const ProductListItem = connect(null, mapDispatch)(ProductListItemCell);

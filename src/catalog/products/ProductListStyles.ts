@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+import { ThemeVariables } from '../../core/theme/ThemeVariables';
+import { verticalScale } from '../scale';
+
+/** The list hands its scroll position to the screen at most this often. */
+export const SCROLL_EVENT_INTERVAL_MS = 400;
+
+export const BOTTOM_BAR_HEIGHT = verticalScale(40);
+
+export const ProductListStyles = StyleSheet.create({
+  scroll: { flex: 1 },
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
+  grid: { marginHorizontal: 5 },
+  spinner: { marginVertical: 10 },
+  // The bottom bar floats over the end of the list: leave it room.
+  bottomRoom: { height: BOTTOM_BAR_HEIGHT },
+  cell: { padding: 5 },
+  card: {
+    flex: 1,
+    backgroundColor: ThemeVariables.cardDefaultBg,
+    borderColor: ThemeVariables.cardBorderColor,
+    borderWidth: ThemeVariables.borderWidth,
+    borderRadius: ThemeVariables.cardBorderRadius,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', aspectRatio: 1 },
+  details: { padding: 8 },
+  name: { fontFamily: ThemeVariables.fontBold, fontWeight: 'bold', fontSize: ThemeVariables.textSizeSmall, marginBottom: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
+  priceColumn: { flexDirection: 'column' },
+  addButton: {
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: ThemeVariables.borderRadiusBase,
+  },
+  addText: { color: ThemeVariables.inverseTextColor, fontSize: ThemeVariables.btnTextSizeSmall, fontWeight: 'bold' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BOTTOM_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: '#E6f2f2f2',
+  },
+  barButton: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  turned: { transform: [{ rotate: '90deg' }] },
+});
+
+/** Icon colours of the bottom bar: red while a filter narrows the list. */
+export const BottomBarColours = { idle: '#000000', filtered: '#ff0000' } as const;

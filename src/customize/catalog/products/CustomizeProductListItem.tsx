@@ -1,0 +1,105 @@
+import { PureComponent, type ReactNode } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { ProductPrice } from '../../../catalog/price/ProductPrice';
+import { firstImage, type ProductCellProps } from '../../../catalog/products/ProductListItem';
+import type { ListProductRecord } from '../../../catalog/products/ProductListResult';
+import { ProductListStyles } from '../../../catalog/products/ProductListStyles';
+import { Identify } from '../../../core/Identify';
+import { NavigationHelper } from '../../../core/navigation/NavigationHelper';
+import { flagEquals } from '../../../core/util/records';
+import { showsCustomerPrices } from '../customerPriceRule';
+import newBadge from '../images/customize_ic_new.png';
+import usFlag from '../images/custom_ic_us_flag.png';
+import { CustomizeProductListStyles as styles } from './CustomizeProductListStyles';
+
+export interface CustomizeProductCellProps extends ProductCellProps {
+  /** `group_id` of the signed-in customer; absent for a guest. */
+  customerCheck?: string | number;
+}
+
+/** What the shop's cell shows as its price. */
+export type CellPrice = 'none' | 'price_block' | 'from_price';
+
+/**
+ * The shop's price rule: trade customers only (signed in, not of the
+ * restricted group), never a zero price, and for simple and configurable
+ * products only while they are in stock; a configurable one shows its
+ * lowest price as "from".
+ */
+export function cellPrice(product: ListProductRecord, customerCheck: string | number | undefined): CellPrice {
+  if (customerCheck === undefined || customerCheck === null) return 'none';
+  if (!showsCustomerPrices({ group_id: customerCheck })) return 'none';
+  if (flagEquals(product.app_prices?.price, 0)) return 'none';
+  const type = product.type_id;
+  if (type !== 'simple' && type !== 'configurable') return 'price_block';
+  if (!flagEquals(product.stock_item?.is_in_stock, 1)) return 'none';
+  return type === 'configurable' ? 'from_price' : 'price_block';
+}
+
+const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
+
+/** The shop's card in the product grid: its badges, short name and SKU, and trade prices; no cart button. */
+export class CustomizeProductListItem extends PureComponent<CustomizeProductCellProps> {
+  openProduct = () => {
+    const { product } = this.props;
+    NavigationHelper.openPage(this.props.navigation, this.props.layout, { productId: product.entity_id, objData: product });
+  };
+
+  renderPicture(): ReactNode {
+    const { product } = this.props;
+    const uri = firstImage(product);
+    return (
+      <View style={styles.picture}>
+        {uri ? <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel={product.name} /> : null}
+        {String(product.is_salable) === '0' ? (
+          <View style={styles.band} pointerEvents="none">
+            <Text style={styles.bandText}>{Identify.__('Out of stock')}</Text>
+          </View>
+        ) : null}
+        {String(product.us_made) === '1' ? <Image source={picture(usFlag)} style={styles.flag} resizeMode="contain" /> : null}
+        {String(product.is_new) === '1' ? <Image source={picture(newBadge)} style={styles.newBadge} resizeMode="contain" /> : null}
+      </View>
+    );
+  }
+
+  renderPrice(): ReactNode {
+    const { product } = this.props;
+    switch (cellPrice(product, this.props.customerCheck)) {
+      case 'price_block':
+        return (
+          <ProductPrice
+            type={product.type_id}
+            prices={product.app_prices}
+            stylePrice={styles.price}
+            styleSpecialPrice={styles.price}
+            navigation={this.props.navigation}
+          />
+        );
+      case 'from_price': {
+        const from = Identify.formatPrice(product.price);
+        return from === undefined ? null : <Text style={styles.price}>{`${from} & UP`}</Text>;
+      }
+      default:
+        return null;
+    }
+  }
+
+  override render(): ReactNode {
+    const { product, showList } = this.props;
+    const subtitle = product.short_name && product.display_sku ? `${product.short_name} | ${product.display_sku}` : undefined;
+    return (
+      <View style={[ProductListStyles.cell, this.props.itemStyle]}>
+        <Pressable style={ProductListStyles.card} onPress={this.openProduct}>
+          {this.renderPicture()}
+          <View style={ProductListStyles.details}>
+            <Text style={ProductListStyles.name} numberOfLines={showList ? undefined : 2}>
+              {product.name}
+            </Text>
+            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+            {this.renderPrice()}
+          </View>
+        </Pressable>
+      </View>
+    );
+  }
+}
