@@ -369,8 +369,12 @@ export function scenePicture({ width, height, items, title, subtitle, ground, ac
         `<text x="${textX}" y="${Math.round(height * 0.36) + i * titleSize * 1.15}" ${font} font-size="${titleSize}" font-weight="700" fill="${accent}">${escapeXml(line)}</text>`,
     )
     .join('');
+  const subSize = Math.round(titleSize * 0.45);
+  const subTop = Math.round(height * 0.36) + titleLines.length * titleSize * 1.15 + titleSize * 0.4;
   const sub = subtitle
-    ? `<text x="${textX}" y="${Math.round(height * 0.36) + titleLines.length * titleSize * 1.15 + titleSize * 0.5}" ${font} font-size="${Math.round(titleSize * 0.5)}" fill="#4a4540">${escapeXml(subtitle)}</text>`
+    ? lines(subtitle, Math.max(10, Math.round((width * 0.3) / (subSize * 0.55))))
+        .map((line, i) => `<text x="${textX}" y="${Math.round(subTop + i * subSize * 1.3)}" ${font} font-size="${subSize}" fill="#4a4540">${escapeXml(line)}</text>`)
+        .join('')
     : '';
   return svg(
     width,
