@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BaseComponent, elementKey, type BaseProps } from '../../core/base/BaseComponent';
+import { EventRegistry } from '../../core/layout/EventRegistry';
+import type { BlockClass } from '../../core/layout/types';
+import { NavigationHelper } from '../../core/navigation/NavigationHelper';
+import { ThemeVariables } from '../../core/theme/ThemeVariables';
+import { OutOfStockLabel } from '../../product/OutOfStockLabel';
+import { ProductPrice } from '../price/ProductPrice';
+import type { ListProductRecord } from '../products/ProductListResult';
+import { scale, verticalScale } from '../scale';
+
+export interface HorizontalProductItemProps extends BaseProps {
+  product: ListProductRecord;
+}
+
+/** The first picture of a list product, or nothing. */
+export function firstPicture(product: ListProductRecord): string | undefined {
+  const url = Array.isArray(product.images) ? product.images[0]?.url : undefined;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/** "0" marks a product that cannot be bought now. */
+export const isOutOfStock = (product: ListProductRecord) => String(product.is_salable) === '0';
+
+/** One card of the default strip: picture, name and price. */
+export class HorizontalProductItem<P extends HorizontalProductItemProps = HorizontalProductItemProps> extends BaseComponent<P> {
+  openProduct = () => {
+    const { product } = this.props;
+    NavigationHelper.openPage(this.props.navigation, 'ProductDetail', { productId: product.entity_id, objData: product });
+  };
+
+  renderLabels(): ReactNode {
+    return EventRegistry.getList('add_labels').map((item, index) => {
+      if (item.active !== true || !item.content) return null;
+      const Label = item.content as BlockClass;
+      return <Label key={elementKey('add_labels', index)} product={this.props.product} />;
+    });
+  }
+
+  renderPicture(): ReactNode {
+    const { product } = this.props;
+    const url = firstPicture(product);
+    return (
+      <View style={styles.picture}>
+        {url ? <Image source={{ uri: url }} style={styles.image} resizeMode="contain" accessibilityLabel={product.name} /> : null}
+        {url && isOutOfStock(product) ? <OutOfStockLabel /> : null}
+        {url ? this.renderLabels() : null}
+      </View>
+    );
+  }
+
+  renderPrice(): ReactNode {
+    const { product } = this.props;
+    return (
+      <ProductPrice
+        type={product.type_id}
+        prices={product.app_prices}
+        styleOneRowPrice={styles.oneRow}
+        styleTwoRowPrice={styles.twoRows}
+        navigation={this.props.navigation}
+      />
+    );
+  }
+
+  renderDetails(): ReactNode {
+    return (
+      <View style={styles.details}>
+        <Text style={styles.name} numberOfLines={1}>
+          {this.props.product.name ?? ''}
+        </Text>
+        {this.renderPrice()}
+      </View>
+    );
+  }
+
+  override renderPhoneLayout(): ReactNode {
+    return (
+      <Pressable style={styles.card} onPress={this.openProduct} role="link" aria-label={this.props.product.name}>
+        {this.renderPicture()}
+        {this.renderDetails()}
+      </Pressable>
+    );
+  }
+
+  override render(): ReactNode {
+    return this.createLayout();
+  }
+}
+
+const CARD_WIDTH = scale(130);
+
+const styles = StyleSheet.create({
+  card: { width: CARD_WIDTH, marginEnd: verticalScale(10) },
+  picture: { width: CARD_WIDTH, height: CARD_WIDTH, overflow: 'hidden', backgroundColor: ThemeVariables.cardDefaultBg },
+  image: { width: '100%', height: '100%' },
+  details: { alignItems: 'flex-start', paddingTop: 6 },
+  name: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor, alignSelf: 'stretch' },
+  oneRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
+  twoRows: { flexDirection: 'column' },
+});
