@@ -10,6 +10,7 @@ import { CONNECTOR_PREFIX, registerConnector } from './connector/transport';
 import type { DemoCustomer, Json } from './connector/types';
 import { registerDashboard } from './dashboard';
 import { copy, loadFixture } from './fixtures';
+import { registerPages } from './pages';
 import { DemoState, type Fault } from './state';
 import { registerContactPage } from './webpages/contactus';
 
@@ -51,6 +52,7 @@ export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ 
 
   registerConnector(app, state, connectorRoutes);
   registerDashboard(app, state);
+  registerPages(app, state);
   registerCatalogueMedia(app, state);
   registerContactPage(app, state);
   registerControl(app, state);

@@ -1,6 +1,8 @@
 import { catalogRoutes } from './catalog';
+import { customerRoutes } from './customers';
+import { quoteRoutes } from './quote';
 import { storeviewRoutes } from './storeviews';
 import type { ConnectorRoute } from './types';
 
 /** Every resource the demo connector serves; each module owns its paths. */
-export const connectorRoutes: ConnectorRoute[] = [...storeviewRoutes, ...catalogRoutes];
+export const connectorRoutes: ConnectorRoute[] = [...storeviewRoutes, ...catalogRoutes, ...customerRoutes, ...quoteRoutes];

@@ -1,28 +1,71 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
-import { Icon } from '../platform/icon';
+import { backKey } from '../platform/backKey';
+import { direction } from '../platform/direction';
+import { storeVersion } from '../platform/storeVersion';
 import { ToastHost } from '../platform/toast';
-import { ApiConstants } from './ApiConstants';
-import { Connection } from './Connection';
+import { LoadingOverlay } from './base/LoadingOverlay';
+import { UpdatePopup } from './base/UpdatePopup';
+import { BuildConfig } from './BuildConfig';
+import { debugLog } from './log';
+import { AppNavigator } from './navigation/AppNavigator';
+import { NavigationHelper } from './navigation/NavigationHelper';
 import { AppStore } from './state/AppStore';
 
-/** The root: the state store, and the hosts of dialogs and toasts over everything. */
+/** The update popup opens this long after the store said a newer version is out. */
+export const UPDATE_POPUP_DELAY_MS = 7000;
+
+/**
+ * The root: the state store, the navigator, the global overlay and the popups,
+ * with the dialogs and toasts over everything.
+ */
 export class App extends Component {
+  private updateTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopBackKey: (() => void) | undefined;
+  private closed = false;
+
+  constructor(props: object) {
+    super(props);
+    // A direction forced at an earlier start stays in force.
+    direction.allowRTL(true);
+    direction.swapLeftAndRightInRTL(true);
+    direction.forceRTL(direction.isRTL());
+  }
+
   override componentDidMount() {
-    Connection.restData();
-    Connection.connect(ApiConstants.storeviews_default, {
-      setData: (json) => AppStore.dispatch({ type: 'merchant_configs', data: json }),
-    });
+    // Registered after the navigator's own: screens that listen later still come first.
+    this.stopBackKey = backKey.listen(NavigationHelper.handleBackKey);
+    this.checkForUpdate();
+  }
+
+  override componentWillUnmount() {
+    this.closed = true;
+    clearTimeout(this.updateTimer);
+    this.stopBackKey?.();
+  }
+
+  /** Runs beside the start-up: nothing waits for it. */
+  private checkForUpdate() {
+    storeVersion.check(BuildConfig.appID, BuildConfig.appVersion).then(
+      ({ updateNeeded, storeUrl }) => {
+        if (!updateNeeded || this.closed) return;
+        this.updateTimer = setTimeout(() => {
+          AppStore.dispatch({ type: 'showUpdate', data: { show: true, urlApp: storeUrl } });
+        }, UPDATE_POPUP_DELAY_MS);
+      },
+      (error: unknown) => debugLog.warn('the version check failed', error),
+    );
   }
 
   override render() {
     return (
       <Provider store={AppStore}>
         <View style={styles.root}>
-          <Icon name="md-menu" size={24} color="#000" />
-          <Text>Quorvel</Text>
+          <AppNavigator />
+          <LoadingOverlay />
+          <UpdatePopup />
         </View>
         <AlertHost />
         <ToastHost />

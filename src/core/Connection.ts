@@ -11,10 +11,15 @@ export interface ErrorRecord {
   errors: { message?: string }[];
 }
 
+/** Why a request failed: an error record of the connector, a status that is not a success, or no usable answer. */
+export interface RequestFailure {
+  kind: 'error' | 'status' | 'transport';
+}
+
 /** Any screen, block or loader that sends a request. */
 export interface RequestCaller {
   setData?(json: JsonRecord): void;
-  handleWhenRequestFail?(): void;
+  handleWhenRequestFail?(failure?: RequestFailure): void;
 }
 
 interface QuorvelSettings {
@@ -188,8 +193,10 @@ export class StoreConnection {
 
   private async send(url: string, logUrl: string, init: RequestInit, caller: RequestCaller | undefined, showError: boolean) {
     let json: unknown;
+    let statusFailed = false;
     try {
       const response = await withTimeout(fetch(url, init), REQUEST_TIMEOUT_MS);
+      statusFailed = !response.ok;
       json = response.ok ? await response.json() : ({ errors: [{ message: NOT_OK }] } satisfies ErrorRecord);
       if (!isRecord(json)) throw new Error('the answer is not a JSON record');
     } catch (error) {
@@ -205,7 +212,7 @@ export class StoreConnection {
         return;
       }
       debugLog.failure(`${init.method} ${logUrl} answered an error: ${message}`);
-      const handled = runFailureHandler(caller);
+      const handled = runFailureHandler(caller, { kind: statusFailed ? 'status' : 'error' });
       if (!showError) return;
       if (handled) setTimeout(() => alert('Error', message), ERROR_ALERT_DELAY_MS);
       else alert('Error', message);
@@ -222,7 +229,7 @@ export class StoreConnection {
   private fail(caller: RequestCaller | undefined, what: string, error?: unknown) {
     debugLog.failure(what, error);
     if (!caller) return;
-    runFailureHandler(caller);
+    runFailureHandler(caller, { kind: 'transport' });
     alert('Error', SOMETHING_WRONG);
   }
 
@@ -249,10 +256,10 @@ export class StoreConnection {
 }
 
 /** Runs the caller's failure handler; an exception inside it is logged, never handled again. */
-function runFailureHandler(caller: RequestCaller): boolean {
+function runFailureHandler(caller: RequestCaller, failure: RequestFailure): boolean {
   if (typeof caller.handleWhenRequestFail !== 'function') return false;
   try {
-    caller.handleWhenRequestFail();
+    caller.handleWhenRequestFail(failure);
   } catch (error) {
     debugLog.failure('a failure handler raised an exception', error);
   }

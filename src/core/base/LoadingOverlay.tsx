@@ -1,0 +1,37 @@
+import { Component } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Identify } from '../Identify';
+import type { LoadingState } from '../state/AppState';
+import { connectAppState } from '../state/AppStore';
+import { ThemeVariables } from '../theme/ThemeVariables';
+
+interface Props {
+  showLoading: LoadingState;
+}
+
+const FALLBACK_SPINNER = '#ab452f';
+const ignoreBackKey = () => undefined;
+
+/** The global waiting overlay, below the header bar: white for "full", translucent for any other type. */
+export class LoadingOverlayView extends Component<Props> {
+  override render() {
+    const loading = this.props.showLoading;
+    if (!loading || loading.type === 'none') return null;
+    const layer = loading.type === 'full' ? styles.full : styles.dim;
+    return (
+      <Modal transparent visible onRequestClose={ignoreBackKey}>
+        <View style={[styles.container, layer]} role="progressbar" aria-label={Identify.__('Loading')}>
+          <ActivityIndicator size="large" color={Identify.theme?.loading_color || FALLBACK_SPINNER} style={loading.style} />
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', top: ThemeVariables.toolbarHeight, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  full: { backgroundColor: '#ffffff' },
+  dim: { backgroundColor: '#00000033' },
+});
+
+export const LoadingOverlay = connectAppState(['showLoading'])(LoadingOverlayView);

@@ -1,0 +1,65 @@
+import { Component } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { linking } from '../../platform/linking';
+import { scale } from '../../catalog/scale';
+import { Identify } from '../Identify';
+import { debugLog } from '../log';
+import { connectAppState } from '../state/AppStore';
+import { ThemeVariables } from '../theme/ThemeVariables';
+
+interface Props {
+  showUpdate: { show: boolean; urlApp: string };
+  storeData: (type: string, data?: unknown) => void;
+}
+
+const ignoreBackKey = () => undefined;
+
+/** Tells the shopper that a newer version is in the store; a tap outside closes it. */
+export class UpdatePopupView extends Component<Props> {
+  storeData(data: Props['showUpdate'] | { show: false }): void {
+    this.props.storeData('showUpdate', data);
+  }
+
+  handleCloseUpdate = () => {
+    this.storeData({ show: false });
+  };
+
+  // The popup stays open: the shopper may come back from the store page.
+  private openStorePage = () => {
+    const url = this.props.showUpdate.urlApp;
+    linking.openURL(url).catch((error: unknown) => debugLog.warn('the store page did not open', error));
+  };
+
+  override render() {
+    if (this.props.showUpdate?.show !== true) return null;
+    const colour = { color: ThemeVariables.brandPrimary };
+    return (
+      <Modal transparent visible animationType="fade" onRequestClose={ignoreBackKey}>
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={this.handleCloseUpdate} aria-label={Identify.__('Close')} />
+          <View style={styles.dialog} role="dialog" aria-label="Update is available">
+            <Text style={[styles.heading, colour]} role="heading" aria-level={3}>
+              Update is available
+            </Text>
+            <Text style={[styles.text, { color: ThemeVariables.textColor }]}>{Identify.__('A new version has been released. Please update to use the app')}</Text>
+            <Pressable role="button" onPress={this.openStorePage} style={styles.button}>
+              <Text style={[styles.buttonText, colour]}>Update now</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // Centred in the window: a margin worked out from the shorter side would go negative on phones.
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000033' },
+  dialog: { width: scale(260), maxWidth: '90%', backgroundColor: '#ffffff', padding: 20, borderRadius: 4, zIndex: 1 },
+  heading: { fontSize: ThemeVariables.fontSizeH3, fontWeight: 'bold', marginBottom: 15 },
+  text: { fontSize: ThemeVariables.textSize13 },
+  button: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 4, backgroundColor: 'transparent' },
+  buttonText: { fontWeight: 'bold', fontSize: ThemeVariables.btnTextSize },
+});
+
+export const UpdatePopup = connectAppState(['showUpdate'])(UpdatePopupView);

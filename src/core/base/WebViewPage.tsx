@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { backKey } from '../../platform/backKey';
+import { linking } from '../../platform/linking';
+import { WebView } from '../../platform/webView';
+import { isWebAddress } from '../../platform/webView/address';
+import type { WebNavigationState, WebViewHandle, WebViewSource } from '../../platform/webView/types';
+import { BuildConfig } from '../BuildConfig';
+import { Identify } from '../Identify';
+import { debugLog } from '../log';
+import { NavigationHelper } from '../navigation/NavigationHelper';
+import { ThemeVariables } from '../theme/ThemeVariables';
+import { BasePage, type BasePageProps } from './BasePage';
+
+interface State {
+  canGoBack: boolean;
+  loaded: boolean;
+  /** The address was not a web page and went to the system's opener. */
+  handedOut: boolean;
+}
+
+/** Opens the address in whatever the system has for it (phone, mail), after asking whether it can. */
+export async function openOutside(url: string): Promise<boolean> {
+  try {
+    if (!(await linking.canOpenURL(url))) return false;
+    await linking.openURL(url);
+    return true;
+  } catch (error) {
+    debugLog.warn('the address could not be opened', error);
+    return false;
+  }
+}
+
+/** Any web page or HTML text inside the app: the contact page, CMS pages, links of notices and home blocks. */
+export class WebViewPage extends BasePage<BasePageProps, State> {
+  override state: State = { canGoBack: false, loaded: false, handedOut: false };
+  webview: WebViewHandle | null = null;
+  private stopListening: (() => void) | undefined;
+
+  override componentDidMount() {
+    this.stopListening = backKey.listen(this.onBackKey);
+    const { uri } = this.params;
+    if (typeof uri === 'string' && uri !== '' && !isWebAddress(uri)) {
+      this.setState({ handedOut: true });
+      void openOutside(uri);
+    }
+  }
+
+  override componentWillUnmount() {
+    this.stopListening?.();
+  }
+
+  /** An address to load, else the HTML text on the store's address; nothing for other schemes. */
+  createSource(): WebViewSource | undefined {
+    const { uri, html } = this.params;
+    if (typeof uri === 'string' && uri !== '') return isWebAddress(uri) ? { uri } : undefined;
+    if (typeof html === 'string') return { html, baseUrl: BuildConfig.merchant_url };
+    return undefined;
+  }
+
+  onNavigationStateChange = (navState: WebNavigationState) => {
+    if (navState.canGoBack !== this.state.canGoBack) this.setState({ canGoBack: navState.canGoBack });
+    const { stoptask, stopUrl } = this.params;
+    if (stoptask && typeof stopUrl === 'string' && navState.url === stopUrl) NavigationHelper.backToPreviousPage(this.props.navigation);
+  };
+
+  /** The page's own history first; the navigator closes the screen after that. */
+  onBackKey = (): boolean => {
+    if (this.props.navigation && !this.props.navigation.isFocused()) return false;
+    if (this.state.canGoBack && this.webview) {
+      this.webview.goBack();
+      return true;
+    }
+    return false;
+  };
+
+  private onLoadEnd = () => {
+    if (!this.state.loaded) this.setState({ loaded: true });
+  };
+
+  private setWebView = (handle: WebViewHandle | null) => {
+    this.webview = handle;
+  };
+
+  override renderPhoneLayout(): ReactNode {
+    const source = this.createSource();
+    const background = { backgroundColor: ThemeVariables.appBackground };
+    if (!source) {
+      const text = this.state.handedOut ? 'This address opens in another app.' : 'There is no page to show.';
+      return (
+        <View style={[styles.fill, styles.centre, background]}>
+          <Text style={[styles.notice, { color: ThemeVariables.textColor }]}>{Identify.__(text)}</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.fill, background]}>
+        <WebView
+          source={source}
+          onRef={this.setWebView}
+          onNavigationStateChange={this.onNavigationStateChange}
+          onLoadEnd={this.onLoadEnd}
+          onExternalAddress={(url) => void openOutside(url)}
+          label={Identify.__('Web page')}
+          style={styles.fill}
+        />
+        {this.state.loaded ? null : (
+          <View style={[styles.loading, background]} role="progressbar" aria-label={Identify.__('Loading')}>
+            <ActivityIndicator size="large" color={this.loadingColor} />
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: { fontSize: ThemeVariables.textSizeSmall, textAlign: 'center' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

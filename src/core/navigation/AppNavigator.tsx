@@ -1,0 +1,66 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Component, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { direction } from '../../platform/direction';
+import { Drawer } from '../base/drawer/Drawer';
+import { ConnectedSplash } from '../startup/Splash';
+import { HOME_ROUTE, SPLASH_ROUTE, STACK_ROUTE } from './NavigationHelper';
+import { appRoutes } from './routes';
+import type { RouteTable } from './routeTypes';
+
+const DrawerNavigator = createDrawerNavigator();
+const StackNavigator = createStackNavigator();
+
+// Each screen sits in a view named after its route, for the tests and the benchmark.
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
+  <View style={styles.screen} testID={`screen-${route.name}`}>
+    {children}
+  </View>
+);
+
+function stackOf(routes: RouteTable) {
+  return function StackScreens() {
+    return (
+      <StackNavigator.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+        {Object.entries(routes).map(([name, screen]) => (
+          <StackNavigator.Screen key={name} name={name} component={screen} />
+        ))}
+      </StackNavigator.Navigator>
+    );
+  };
+}
+
+const drawerContent = (props: DrawerContentComponentProps) => <Drawer {...props} />;
+
+interface Props {
+  /** The stack's screens; the app's own unless a test brings a few of its own. */
+  routes?: RouteTable;
+  splash?: RouteTable[string];
+}
+
+/** The navigator: a drawer holding the splash and the stack of every screen. */
+export class AppNavigator extends Component<Props> {
+  // The side is fixed when the navigator is made; a change of direction restarts the app.
+  private readonly rtl = direction.isRTL();
+  private readonly Stack = stackOf(this.props.routes ?? appRoutes);
+
+  override render() {
+    return (
+      <NavigationContainer direction={this.rtl ? 'rtl' : 'ltr'} documentTitle={{ enabled: false }}>
+        <DrawerNavigator.Navigator
+          initialRouteName={SPLASH_ROUTE}
+          backBehavior="none"
+          drawerContent={drawerContent}
+          screenOptions={{ headerShown: false, drawerPosition: this.rtl ? 'right' : 'left' }}
+        >
+          <DrawerNavigator.Screen name={SPLASH_ROUTE} component={this.props.splash ?? ConnectedSplash} options={{ swipeEnabled: false }} />
+          <DrawerNavigator.Screen name={STACK_ROUTE} component={this.Stack} />
+        </DrawerNavigator.Navigator>
+      </NavigationContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,11 @@
+import { DevSettings, I18nManager } from 'react-native';
+import type { DirectionFacility } from './types';
+
+export const direction = {
+  isRTL: () => I18nManager.isRTL,
+  allowRTL: (allow) => I18nManager.allowRTL(allow),
+  swapLeftAndRightInRTL: (swap) => I18nManager.swapLeftAndRightInRTL(swap),
+  forceRTL: (rtl) => I18nManager.forceRTL(rtl),
+  // Reloads the bundle in place; a release build needs a restart module for this.
+  restart: () => DevSettings.reload(),
+} satisfies DirectionFacility;
