@@ -1,4 +1,5 @@
 import { DefaultHeaderLayout } from '../base/header/DefaultHeaderLayout';
+import { DefaultProductsLayout } from '../../catalog/products/DefaultProductsLayout';
 import { EMPTY_LAYOUT } from './defineLayout';
 import type { PageLayoutEntry } from './types';
 
@@ -12,7 +13,7 @@ import type { PageLayoutEntry } from './types';
 // customize parts go into PluginLayouts.ts instead.
 export const PageLayouts = [
   { layoutName: 'product_layout', pageKey: 'product', defaultLayout: EMPTY_LAYOUT },
-  { layoutName: 'products_layout', pageKey: 'products', defaultLayout: EMPTY_LAYOUT },
+  { layoutName: 'products_layout', pageKey: 'products', defaultLayout: DefaultProductsLayout },
   // The category page keeps the older layout name.
   { layoutName: 'catalog_layout', pageKey: 'category', defaultLayout: EMPTY_LAYOUT },
   { layoutName: 'standard_layout', pageKey: 'standard', defaultLayout: EMPTY_LAYOUT },

@@ -1,3 +1,4 @@
+import { CustomizeProductsLayout } from '../../customize/catalog/products/CustomizeProductsLayout';
 import { CustomizeHeaderLayout } from '../../customize/header/CustomizeHeaderLayout';
 import type { PageKey } from './PageLayouts';
 import type { PluginLayoutTable } from './types';
@@ -15,5 +16,6 @@ import type { PluginLayoutTable } from './types';
 export const PluginLayouts = {
   customize: {
     header: CustomizeHeaderLayout,
+    products: CustomizeProductsLayout,
   },
 } as const satisfies PluginLayoutTable<PageKey>;
