@@ -11,6 +11,7 @@ import type { DemoCustomer, Json } from './connector/types';
 import { registerDashboard } from './dashboard';
 import { copy, loadFixture } from './fixtures';
 import { registerPages } from './pages';
+import { registerPush } from './push';
 import { DemoState, type Fault } from './state';
 import { registerContactPage } from './webpages/contactus';
 
@@ -55,6 +56,7 @@ export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ 
   registerPages(app, state);
   registerCatalogueMedia(app, state);
   registerContactPage(app, state);
+  registerPush(app, state);
   registerControl(app, state);
 
   const dist = options.dist ?? join(PROJECT_ROOT, 'dist');

@@ -1,8 +1,10 @@
 import { catalogRoutes } from './catalog';
 import { customerRoutes } from './customers';
+import { deeplinkRoutes } from './deeplinks';
+import { deviceRoutes } from './devices';
 import { quoteRoutes } from './quote';
 import { storeviewRoutes } from './storeviews';
 import type { ConnectorRoute } from './types';
 
 /** Every resource the demo connector serves; each module owns its paths. */
-export const connectorRoutes: ConnectorRoute[] = [...storeviewRoutes, ...catalogRoutes, ...customerRoutes, ...quoteRoutes];
+export const connectorRoutes: ConnectorRoute[] = [...storeviewRoutes, ...catalogRoutes, ...customerRoutes, ...quoteRoutes, ...deeplinkRoutes, ...deviceRoutes];
