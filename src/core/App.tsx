@@ -12,6 +12,8 @@ import { BuildConfig } from './BuildConfig';
 import { debugLog } from './log';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NavigationHelper } from './navigation/NavigationHelper';
+import { takeStartLocationFix } from './push/locationFix';
+import { NotificationPopup } from './push/NotificationPopup';
 import { AppStore } from './state/AppStore';
 
 /** The update popup opens this long after the store said a newer version is out. */
@@ -38,6 +40,7 @@ export class App extends Component {
     // Registered after the navigator's own: screens that listen later still come first.
     this.stopBackKey = backKey.listen(NavigationHelper.handleBackKey);
     this.checkForUpdate();
+    void takeStartLocationFix();
   }
 
   override componentWillUnmount() {
@@ -65,6 +68,7 @@ export class App extends Component {
         <View style={styles.root}>
           <AppNavigator />
           <LoadingOverlay />
+          <NotificationPopup />
           <UpdatePopup />
         </View>
         <AlertHost />

@@ -1,3 +1,4 @@
+import { facebookLinkEvents } from '../links/facebookLinkEvents';
 import { CustomizeEvents } from './CustomizeEvents';
 import type { PluginEventTable } from './eventTypes';
 
@@ -11,5 +12,6 @@ import type { PluginEventTable } from './eventTypes';
 // line: `quor_appwishlist_40: wishlistEvents,`. The item forms of each list
 // are in eventTypes.ts.
 export const PluginEvents = {
+  quor_fblogin_40: facebookLinkEvents,
   customize: CustomizeEvents,
 } as const satisfies PluginEventTable;
