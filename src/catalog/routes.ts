@@ -1,4 +1,5 @@
 import type { RouteTable } from '../core/navigation/routeTypes';
+import { Category } from './category/Category';
 import { Filter } from './filter/Filter';
 import { FilterSelection } from './filter/FilterSelection';
 import { Sort } from './filter/Sort';
@@ -9,6 +10,7 @@ import { SearchProducts } from './search/SearchProducts';
 /** The catalogue's screens, by route name. */
 export const catalogRoutes = {
   Home,
+  Category,
   Products,
   Sort,
   Filter,

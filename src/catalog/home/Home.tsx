@@ -1,6 +1,104 @@
+import type { ReactNode } from 'react';
+import { ApiConstants } from '../../core/ApiConstants';
 import { BasePage, type BasePageProps } from '../../core/base/BasePage';
+import { Connection } from '../../core/Connection';
+import { Identify } from '../../core/Identify';
+import type { LoadingState } from '../../core/state/AppState';
+import { connectAppState } from '../../core/state/AppStore';
+import { isEmpty, type JsonRecord } from '../../core/util/records';
+import { alert } from '../../platform/alert';
+import { backKey } from '../../platform/backKey';
+import { homeSpotLoader } from './homeSpotLoader';
+import { MatrixHome } from './MatrixHome';
+import { StandardHome } from './StandardHome';
+import { ZaraHome } from './ZaraHome';
+
+interface Props extends BasePageProps {
+  showLoading: LoadingState;
+  dashboard_configs: JsonRecord;
+  home_data: JsonRecord;
+  home_spot_data: JsonRecord;
+  storeData: (type: string, data?: unknown) => void;
+}
+
+/** The home layouts by the dashboard's `home` value; any other value draws nothing. */
+const HOME_LAYOUTS = {
+  default: StandardHome,
+  matrix: MatrixHome,
+  zara: ZaraHome,
+} as const;
 
 /** The home screen: the stack's root, in the layout the dashboard chooses. */
-export class Home extends BasePage<BasePageProps> {
+export class HomeScreen extends BasePage<Props> {
   override isBack = false;
+  /** The dashboard's choice; it does not change during a run. */
+  readonly layout: string = String(this.props.dashboard_configs?.['app-configs']?.[0]?.home ?? '');
+  private stopBackKey: (() => void) | undefined;
+  private unsubscribers: (() => void)[] = [];
+
+  constructor(props: Props) {
+    super(props);
+    if (props.showLoading?.type === 'none' && isEmpty(props.home_data)) this.showLoading('full', false);
+  }
+
+  override componentDidMount() {
+    if (isEmpty(this.props.home_data)) this.requestHome();
+    // The standard home's product lists come from a resource of their own:
+    // ask for it now instead of after the home answer has been drawn.
+    if (this.layout === 'default' && isEmpty(this.props.home_spot_data)) homeSpotLoader.load(this.props.storeData);
+    const navigation = this.props.navigation;
+    if (navigation) {
+      this.unsubscribers.push(navigation.addListener('focus', this.listenBackKey), navigation.addListener('blur', this.stopListening));
+      if (navigation.isFocused?.()) this.listenBackKey();
+    }
+  }
+
+  override componentWillUnmount() {
+    this.stopListening();
+    for (const unsubscribe of this.unsubscribers) unsubscribe();
+  }
+
+  requestHome(): void {
+    const query: JsonRecord = this.layout === 'zara' ? { get_child_cat: '1', limit: '100' } : { limit: '100' };
+    Connection.restData();
+    Connection.setGetData(query);
+    Connection.connect(ApiConstants.homes_lite, this);
+  }
+
+  setData(json: JsonRecord): void {
+    this.showLoading('none', false);
+    this.props.storeData('home_data', json);
+  }
+
+  private listenBackKey = () => {
+    this.stopListening();
+    this.stopBackKey = backKey.listen(this.onBackKey);
+  };
+
+  private stopListening = () => {
+    this.stopBackKey?.();
+    this.stopBackKey = undefined;
+  };
+
+  /** The back key on the home page offers to leave the app. */
+  onBackKey = (): boolean => {
+    alert(
+      Identify.__('Warning'),
+      `${Identify.__('Are you sure you want to exit app')}?`,
+      [
+        { text: Identify.__('Cancel'), style: 'cancel' },
+        { text: Identify.__('OK'), onPress: () => backKey.leaveApp() },
+      ],
+      { cancelable: true },
+    );
+    return true;
+  };
+
+  override renderPhoneLayout(): ReactNode {
+    if (!Object.prototype.hasOwnProperty.call(HOME_LAYOUTS, this.layout)) return null;
+    const Layout = HOME_LAYOUTS[this.layout as keyof typeof HOME_LAYOUTS];
+    return <Layout navigation={this.props.navigation} />;
+  }
 }
+
+export const Home = connectAppState(['showLoading', 'dashboard_configs', 'home_data', 'home_spot_data'])(HomeScreen);

@@ -1,5 +1,9 @@
 import { DefaultHeaderLayout } from '../base/header/DefaultHeaderLayout';
 import { DefaultProductsLayout } from '../../catalog/products/DefaultProductsLayout';
+import { DefaultCatalogLayout } from '../../catalog/category/catalogLayout';
+import { DefaultMatrixLayout } from '../../catalog/home/matrixLayout';
+import { DefaultStandardLayout } from '../../catalog/home/standardLayout';
+import { DefaultZaraLayout } from '../../catalog/home/zaraLayout';
 import { EMPTY_LAYOUT } from './defineLayout';
 import type { PageLayoutEntry } from './types';
 
@@ -15,10 +19,10 @@ export const PageLayouts = [
   { layoutName: 'product_layout', pageKey: 'product', defaultLayout: EMPTY_LAYOUT },
   { layoutName: 'products_layout', pageKey: 'products', defaultLayout: DefaultProductsLayout },
   // The category page keeps the older layout name.
-  { layoutName: 'catalog_layout', pageKey: 'category', defaultLayout: EMPTY_LAYOUT },
-  { layoutName: 'standard_layout', pageKey: 'standard', defaultLayout: EMPTY_LAYOUT },
-  { layoutName: 'matrix_layout', pageKey: 'matrix', defaultLayout: EMPTY_LAYOUT },
-  { layoutName: 'zara_layout', pageKey: 'zara', defaultLayout: EMPTY_LAYOUT },
+  { layoutName: 'catalog_layout', pageKey: 'category', defaultLayout: DefaultCatalogLayout },
+  { layoutName: 'standard_layout', pageKey: 'standard', defaultLayout: DefaultStandardLayout },
+  { layoutName: 'matrix_layout', pageKey: 'matrix', defaultLayout: DefaultMatrixLayout },
+  { layoutName: 'zara_layout', pageKey: 'zara', defaultLayout: DefaultZaraLayout },
   { layoutName: 'cart_layout', pageKey: 'cart', defaultLayout: EMPTY_LAYOUT },
   { layoutName: 'checkout_layout', pageKey: 'checkout', defaultLayout: EMPTY_LAYOUT },
   { layoutName: 'thankyou_layout', pageKey: 'thankyou', defaultLayout: EMPTY_LAYOUT },

@@ -1,3 +1,5 @@
+import { CustomizeCatalogLayout } from '../../customize/catalog/CustomizeCatalogLayout';
+import { CustomizeMatrixLayout } from '../../customize/catalog/CustomizeMatrixLayout';
 import { CustomizeProductsLayout } from '../../customize/catalog/products/CustomizeProductsLayout';
 import { CustomizeHeaderLayout } from '../../customize/header/CustomizeHeaderLayout';
 import type { PageKey } from './PageLayouts';
@@ -17,5 +19,7 @@ export const PluginLayouts = {
   customize: {
     header: CustomizeHeaderLayout,
     products: CustomizeProductsLayout,
+    category: CustomizeCatalogLayout,
+    matrix: CustomizeMatrixLayout,
   },
 } as const satisfies PluginLayoutTable<PageKey>;

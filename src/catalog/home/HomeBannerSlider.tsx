@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
+import { EventRegistry } from '../../core/layout/EventRegistry';
+import { NavigationHelper } from '../../core/navigation/NavigationHelper';
+import type { RootState } from '../../core/state/AppStore';
+import { DeviceHelper } from '../../core/theme/DeviceHelper';
+import type { JsonRecord } from '../../core/util/records';
+import { screen } from '../../platform/screen';
+import { Swiper } from '../../platform/swiper';
+import type { SwiperProps } from '../../platform/swiper/types';
+import { bannerTarget, bannerTrackingEvent } from './homeTargets';
+import { homeBanners, type HomeBannerRecord, type HomeRecord } from './HomeRecord';
+
+interface Props extends BaseProps {
+  home_data: HomeRecord;
+}
+
+/** The picture of a banner for this device class, or nothing. */
+export function bannerPicture(banner: HomeBannerRecord, tablet = DeviceHelper.isTablet()): string | undefined {
+  const url = tablet ? banner.banner_name_tablet : banner.banner_name;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/** The banner slider at the top of the standard and matrix homes. */
+export class HomeBannerSliderView extends BaseComponent<Props> {
+  /** A block's extra settings from the build's `customize_home` list. */
+  getCustomHome(key: string): JsonRecord | undefined {
+    return EventRegistry.getCustomHome(key);
+  }
+
+  onSelectBanner(banner: HomeBannerRecord): void {
+    EventRegistry.dispatchEventAction(bannerTrackingEvent(banner), this);
+    const target = bannerTarget(banner);
+    if (target) NavigationHelper.openRootPage(this.props.navigation, target.routeName, target.params);
+  }
+
+  swiperSettings(width: number): SwiperProps {
+    return {
+      width,
+      height: width / 2,
+      horizontal: true,
+      autoplay: true,
+      autoplayTimeout: 5,
+      ...(this.getCustomHome('banner') ?? {}),
+    } as SwiperProps;
+  }
+
+  override renderPhoneLayout(): ReactNode {
+    const tablet = DeviceHelper.isTablet();
+    const banners = homeBanners(this.props.home_data).filter((banner) => bannerPicture(banner, tablet) !== undefined);
+    if (banners.length === 0) return null;
+    const width = screen.window().width;
+    const settings = this.swiperSettings(width);
+    return (
+      <Swiper {...settings}>
+        {banners.map((banner, index) => (
+          <Pressable
+            key={String(banner.banner_id ?? index)}
+            style={styles.slide}
+            onPress={() => this.onSelectBanner(banner)}
+            role="link"
+            aria-label={banner.banner_title || 'Banner'}
+          >
+            <Image source={{ uri: bannerPicture(banner, tablet) }} style={styles.picture} resizeMode="cover" />
+          </Pressable>
+        ))}
+      </Swiper>
+    );
+  }
+
+  override render(): ReactNode {
+    return this.createLayout();
+  }
+}
+
+const styles = StyleSheet.create({
+  slide: { width: '100%', height: '100%' },
+  picture: { width: '100%', height: '100%' },
+});
+
+export const HomeBannerSlider = connect((state: RootState) => ({ home_data: state.AppState.home_data as HomeRecord }))(HomeBannerSliderView);

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
+import { Identify } from '../../core/Identify';
+import { EventRegistry } from '../../core/layout/EventRegistry';
+import { NavigationHelper } from '../../core/navigation/NavigationHelper';
+import type { RootState } from '../../core/state/AppStore';
+import { ThemeVariables } from '../../core/theme/ThemeVariables';
+import { scale } from '../scale';
+import { categoryTarget } from './homeTargets';
+import { homeCategories, type HomeCategoryRecord, type HomeRecord } from './HomeRecord';
+
+interface Props extends BaseProps {
+  home_data: HomeRecord;
+}
+
+/** The home categories as a row of picture tiles. */
+export class HomeCategoryStripView extends BaseComponent<Props> {
+  onClickCategory(category: HomeCategoryRecord): void {
+    const target = categoryTarget(category.category_id, category.cat_name, category.has_children);
+    EventRegistry.dispatchEventAction(
+      { event: 'home_action', action: 'selected_category', category_id: category.category_id, category_name: category.cat_name },
+      this,
+    );
+    NavigationHelper.openRootPage(this.props.navigation, target.routeName, target.params);
+  }
+
+  renderTile(category: HomeCategoryRecord, index: number): ReactNode {
+    const picture = category.quorcategory_filename;
+    return (
+      <Pressable
+        key={String(category.category_id ?? index)}
+        style={styles.tile}
+        onPress={() => this.onClickCategory(category)}
+        role="link"
+        aria-label={category.cat_name}
+      >
+        <View style={styles.square}>
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {category.cat_name ?? ''}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  override renderPhoneLayout(): ReactNode {
+    const categories = homeCategories(this.props.home_data);
+    if (categories.length === 0) return <View />;
+    return (
+      <View>
+        <Text style={styles.heading}>{Identify.__('CATEGORY')}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list}>
+          {categories.map((category, index) => this.renderTile(category, index))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    return this.createLayout();
+  }
+}
+
+const TILE = scale(140);
+
+const styles = StyleSheet.create({
+  heading: {
+    margin: scale(15),
+    fontSize: ThemeVariables.textSizeBigger,
+    fontFamily: ThemeVariables.fontBold,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    color: ThemeVariables.iconColor,
+  },
+  list: { marginLeft: scale(15) },
+  tile: { width: TILE, marginEnd: 10, alignItems: 'center' },
+  square: { width: TILE, height: TILE, backgroundColor: ThemeVariables.cardDefaultBg, borderRadius: 4, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  name: { marginTop: 8, textAlign: 'center', fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor },
+});
+
+export const HomeCategoryStrip = connect((state: RootState) => ({ home_data: state.AppState.home_data as HomeRecord }))(HomeCategoryStripView);

@@ -1,0 +1,8 @@
+import { connectHomeHost, HomeHost } from './StandardHome';
+
+/** The matrix home: banners, then the merchant's mosaic of tiles. */
+export class MatrixHomeView extends HomeHost {
+  override layoutName = 'matrix_layout';
+}
+
+export const MatrixHome = connectHomeHost(MatrixHomeView);

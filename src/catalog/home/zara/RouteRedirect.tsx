@@ -1,0 +1,21 @@
+import { Component } from 'react';
+import type { AppNavigation } from '../../../core/base/BaseComponent';
+import { NavigationHelper } from '../../../core/navigation/NavigationHelper';
+import type { JsonRecord } from '../../../core/util/records';
+
+interface Props {
+  navigation?: AppNavigation;
+  routeName: string;
+  params?: JsonRecord;
+}
+
+/** Draws nothing: as soon as it is created it resets the stack to its route. */
+export class RouteRedirect extends Component<Props> {
+  override componentDidMount() {
+    NavigationHelper.openRootPage(this.props.navigation, this.props.routeName, this.props.params ?? {});
+  }
+
+  override render() {
+    return null;
+  }
+}
