@@ -1,4 +1,5 @@
 import { ApiConstants } from '../../src/core/ApiConstants';
+import { addCartLine, repriceCartLines } from './catalog/cart';
 import { CONNECTOR_PREFIX } from './transport';
 import type { ConnectorContext, ConnectorRoute, Json } from './types';
 
@@ -53,4 +54,22 @@ export function quoteAnswer(ctx: QuoteContext): Json {
   };
 }
 
-export const quoteRoutes: ConnectorRoute[] = [{ method: 'GET', path: path(ApiConstants.quoteitems), handler: (ctx) => quoteAnswer(ctx) }];
+/** POST: adds a catalogue product (AddToCartParams) and answers the quote with the toast text. */
+function addToQuote(ctx: ConnectorContext): Json {
+  const added = addCartLine(ctx, quoteLines(ctx));
+  if (!('message' in added)) return added;
+  return { ...quoteAnswer(ctx), message: [added.message] };
+}
+
+export const quoteRoutes: ConnectorRoute[] = [
+  {
+    method: 'GET',
+    path: path(ApiConstants.quoteitems),
+    handler: (ctx) => {
+      // Lines follow the store view's currency, which may have changed since they were added.
+      repriceCartLines(ctx, quoteLines(ctx));
+      return quoteAnswer(ctx);
+    },
+  },
+  { method: 'POST', path: path(ApiConstants.quoteitems), handler: addToQuote },
+];
