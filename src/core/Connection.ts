@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import { alert } from '../platform/alert';
 import type { LoginCredentials } from './AppStorage';
 import { BuildConfig } from './BuildConfig';
-import { debugLog } from './log';
+import { debugLog, scrubUrl } from './log';
 import { storeViewBase, type StoreViewRecord } from './StoreViewRecord';
 import { flagAsInt, isRecord, type JsonRecord } from './util/records';
 
@@ -188,7 +188,8 @@ export class StoreConnection {
     // Everything the request needs is fixed here: the next caller may refill
     // the pending parameters at once.
     const init: RequestInit = { ...this.init, method: request.method, headers: { ...this.headers }, body };
-    void this.send(request.url, request.logUrl, init, caller ?? undefined, showError);
+    // Failures are logged with this address: the login's pair must not reach the log there either.
+    void this.send(request.url, scrubUrl(request.logUrl), init, caller ?? undefined, showError);
   }
 
   private async send(url: string, logUrl: string, init: RequestInit, caller: RequestCaller | undefined, showError: boolean) {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { direction } from '../../platform/direction';
 import { Drawer } from '../base/drawer/Drawer';
 import { ConnectedSplash } from '../startup/Splash';
-import { HOME_ROUTE, SPLASH_ROUTE, STACK_ROUTE } from './NavigationHelper';
+import { HOME_ROUTE, navigationRef, SPLASH_ROUTE, STACK_ROUTE } from './NavigationHelper';
 import { appRoutes } from './routes';
 import type { RouteTable } from './routeTypes';
 
@@ -48,7 +48,7 @@ export class AppNavigator extends Component<Props> {
 
   override render() {
     return (
-      <NavigationContainer direction={this.rtl ? 'rtl' : 'ltr'} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={navigationRef} direction={this.rtl ? 'rtl' : 'ltr'} documentTitle={{ enabled: false }}>
         <DrawerNavigator.Navigator
           initialRouteName={SPLASH_ROUTE}
           backBehavior="none"

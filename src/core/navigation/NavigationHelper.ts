@@ -1,9 +1,11 @@
 import {
   CommonActions,
+  createNavigationContainerRef,
   DrawerActions,
   StackActions,
   type NavigationAction,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import type { AppNavigation } from '../base/BaseComponent';
@@ -16,6 +18,19 @@ export const SPLASH_ROUTE = 'Splash';
 export const HOME_ROUTE = 'Home';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The navigator's container. A navigator keeps the first state of a nested
+ * one to itself until that changes, so the whole state is read here.
+ */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function mountedStackState(): NavigationState | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getRootState()?.routes.find((r) => r.name === STACK_ROUTE);
+  const state = route?.state as AnyState | undefined;
+  return state?.key !== undefined ? (state as NavigationState) : undefined;
+}
 
 /**
  * Where a move on the stack goes, seen from a navigation: a screen of the
@@ -33,11 +48,13 @@ function stackView(navigation: AppNavigation): StackView {
   const state = navigation.getState() as AnyState | undefined;
   if (state?.type !== 'drawer') return { state, dispatch: (action) => navigation.dispatch(action) };
   const stackRoute = state.routes.find((route) => route.name === STACK_ROUTE);
-  const stackState = stackRoute?.state as AnyState | undefined;
+  const stackState = mountedStackState() ?? (stackRoute?.state as AnyState | undefined);
   const key = stackState?.key;
   return {
     state: stackState,
-    dispatch: (action) => navigation.dispatch(key ? { ...action, target: key } : action),
+    // No `source`: a screen's navigation would name the splash as the route
+    // that pops, and the stack would find no such screen of its own.
+    dispatch: (action) => navigation.dispatch(key ? { ...action, target: key, source: undefined } : action),
     showStack: () => navigation.dispatch(DrawerActions.jumpTo(STACK_ROUTE)),
   };
 }

@@ -1,0 +1,89 @@
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, expect, test, vi } from 'vitest';
+import { linking } from '../../platform/linking';
+import { isWebAddress } from '../../platform/webView/address';
+import { BuildConfig } from '../BuildConfig';
+import { createAppStore } from '../state/AppStore';
+import { WebViewPage } from './WebViewPage';
+
+test.each([
+  ['https://shop.example/vavaroruvidiz/contactus', true],
+  ['HTTP://shop.example/', true],
+  ['  https://shop.example/a b', true],
+  ['javascript:alert(document.cookie)', false],
+  ['data:text/html,<script>alert(1)</script>', false],
+  ['file:///etc/passwd', false],
+  ['tel:+15550142277', false],
+  ['mailto:service@shop.example', false],
+  ['//shop.example/page', false],
+  ['https://', false],
+  ['', false],
+])('the web view loads %s: %s', (url, loads) => {
+  expect(isWebAddress(url)).toBe(loads);
+});
+
+function open(params: Record<string, unknown>) {
+  const navigation = { isFocused: () => true, dispatch: vi.fn(), getState: () => ({ type: 'stack', index: 0, routes: [] }) };
+  return render(
+    <Provider store={createAppStore()}>
+      <WebViewPage navigation={navigation as never} route={{ name: 'WebViewPage', params }} />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+  vi.spyOn(linking, 'openURL').mockResolvedValue();
+});
+
+test('an address loads in a frame that may not steer the app; the HTML text is ignored then', () => {
+  const { container } = open({ uri: 'https://shop.example/vavaroruvidiz/contactus', html: '<p>ignored</p>' });
+  const frame = container.querySelector('iframe')!;
+  expect(frame.getAttribute('src')).toBe('https://shop.example/vavaroruvidiz/contactus');
+  expect(frame.getAttribute('srcdoc')).toBeNull();
+  expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+});
+
+test("HTML text gets the store's address as base and no origin of its own", () => {
+  const { container } = open({ html: '<a href="vavaroruvidiz/contactus">Contact</a>' });
+  const frame = container.querySelector('iframe')!;
+  expect(frame.getAttribute('srcdoc')).toContain(`<base href="${BuildConfig.merchant_url}">`);
+  expect(frame.getAttribute('srcdoc')).toContain('<a href="vavaroruvidiz/contactus">Contact</a>');
+  expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+});
+
+test.each([
+  ['tel:+15550142277', true],
+  ['mailto:service@shop.example', true],
+  ['javascript:alert(1)', false],
+])('%s never loads in the page; it goes to the system opener when that can open it', async (uri, canOpen) => {
+  vi.mocked(linking.canOpenURL).mockResolvedValue(canOpen);
+  const { container, findByText } = open({ uri });
+  expect(container.querySelector('iframe')).toBeNull();
+  await findByText('This address opens in another app.');
+  await act(async () => undefined);
+  expect(linking.canOpenURL).toHaveBeenCalledWith(uri);
+  expect(vi.mocked(linking.openURL).mock.calls).toEqual(canOpen ? [[uri]] : []);
+});
+
+test("the back key walks the page's own history first, then leaves the screen to the navigator", () => {
+  let page: WebViewPage | null = null;
+  const navigation = { isFocused: () => true, dispatch: vi.fn(), getState: () => ({ type: 'stack', index: 1, routes: [] }) };
+  render(
+    <Provider store={createAppStore()}>
+      <WebViewPage ref={(p) => void (page = p)} navigation={navigation as never} route={{ name: 'WebViewPage', params: { uri: 'https://shop.example/a' } }} />
+    </Provider>,
+  );
+  const goBack = vi.fn();
+  act(() => {
+    page!.webview = { goBack, stopLoading: vi.fn() };
+    page!.onNavigationStateChange({ url: 'https://shop.example/b', canGoBack: true, loading: false, title: '' });
+  });
+  expect(page!.onBackKey()).toBe(true);
+  expect(goBack).toHaveBeenCalledTimes(1);
+
+  act(() => page!.onNavigationStateChange({ url: 'https://shop.example/a', canGoBack: false, loading: false, title: '' }));
+  expect(page!.onBackKey()).toBe(false);
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
