@@ -40,7 +40,7 @@ interface StackSnapshot {
 
 /** What the navigator shows: the drawer's route and the stack's screens. */
 function snapshot(): StackSnapshot {
-  const drawer = navigationRef.getRootState();
+  const drawer = navigationRef.getRootState()!;
   const stackRoute = drawer.routes.find((r) => r.name === 'Stack');
   const stack = (stackRoute?.state?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
   return { drawerRoute: drawer.routes[drawer.index].name, stack };
