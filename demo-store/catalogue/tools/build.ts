@@ -742,9 +742,10 @@ class CatalogueBuilder {
       phone: this.picture(`home/${name}.svg`, () => scenePicture({ width: 1200, height: 600, items, title, subtitle, ground, accent })),
       tablet: this.picture(`home/${name}-tablet.svg`, () => scenePicture({ width: 1600, height: 800, items, title, subtitle, ground, accent })),
     });
-    const tile = (name: string, title: string, items: { kind: Kind; colour: string }[], ground: string) => ({
-      phone: this.picture(`home/${name}.svg`, () => scenePicture({ width: 800, height: 500, items, title, ground, accent: '#2f2b27' })),
-      tablet: this.picture(`home/${name}-tablet.svg`, () => scenePicture({ width: 1600, height: 600, items, title, ground, accent: '#2f2b27' })),
+    // Tiles carry no headline: the matrix and the category strip draw the title themselves.
+    const tile = (name: string, items: { kind: Kind; colour: string }[], ground: string) => ({
+      phone: this.picture(`home/${name}.svg`, () => scenePicture({ width: 800, height: 500, items, ground, accent: '#2f2b27' })),
+      tablet: this.picture(`home/${name}-tablet.svg`, () => scenePicture({ width: 1600, height: 600, items, ground, accent: '#2f2b27' })),
     });
 
     const outdoor = wide('banner-outdoor-sale', 'Summer Outdoor Sale', 'Up to 25% off garden lounge and dining', [
@@ -777,7 +778,7 @@ class CatalogueBuilder {
 
     const homeCategory = (id: string, qid: string, row: string, w: string, h: string, items: { kind: Kind; colour: string }[], ground: string) => {
       const c = cat(id);
-      const pictures = tile(`category-${slug(c.name)}`, c.name, items, ground);
+      const pictures = tile(`category-${slug(c.name)}`, items, ground);
       return {
         quorcategory_id: qid,
         quorcategory_name: c.name,
@@ -809,7 +810,7 @@ class CatalogueBuilder {
     const isNew = built.filter((b) => b.record.is_new === '1').map((b) => b.record.entity_id as string);
     const best = BEST_SELLERS.map((n) => byName.get(n)?.entity_id as string).filter(Boolean);
     const list = (id: string, title: string, ids: string[], row: string, w: string, h: string, items: { kind: Kind; colour: string }[], ground: string) => {
-      const pictures = tile(`list-${slug(title)}`, title, items, ground);
+      const pictures = tile(`list-${slug(title)}`, items, ground);
       return {
         productlist_id: id,
         list_title: title,

@@ -343,7 +343,8 @@ export interface ScenePictureInput {
   height: number;
   /** Silhouettes left to right, each with its colour. */
   items: { kind: Kind; colour: string; wood?: string }[];
-  title: string;
+  /** Headline on the left; none for tiles whose title the app draws itself. */
+  title?: string;
   subtitle?: string;
   ground: string;
   /** Colour of the title band. */
@@ -355,14 +356,15 @@ export function scenePicture({ width, height, items, title, subtitle, ground, ac
   const wall = mix(ground, '#ffffff', 0.35);
   const floorY = Math.round(height * 0.78);
   const size = Math.min(height * 0.7, (width * 0.6) / Math.max(1, items.length));
-  const startX = width * 0.36;
-  const step = (width - startX - width * 0.03) / Math.max(1, items.length);
+  // Without a headline the furniture stands in the middle, so a tile cropped to a square keeps it.
+  const startX = title ? width * 0.36 : width * 0.12;
+  const step = (width - startX - width * (title ? 0.03 : 0.12)) / Math.max(1, items.length);
   const figures = items
     .map((item, i) => silhouette(item.kind, item.colour, startX + i * step + (step - size) / 2, floorY - size * 0.8, size, item.wood))
     .join('');
   const titleSize = Math.round(Math.min(height * 0.12, width * 0.05));
   const textX = Math.round(width * 0.05);
-  const titleLines = lines(title, Math.max(10, Math.round((width * 0.32) / (titleSize * 0.55))));
+  const titleLines = title ? lines(title, Math.max(10, Math.round((width * 0.32) / (titleSize * 0.55)))) : [];
   const titleText = titleLines
     .map(
       (line, i) =>
@@ -381,7 +383,7 @@ export function scenePicture({ width, height, items, title, subtitle, ground, ac
     height,
     r(0, 0, width, height, wall) +
       r(0, floorY, width, height - floorY, mix(ground, '#8a7560', 0.25)) +
-      r(Math.round(width * 0.62), Math.round(height * 0.1), Math.round(width * 0.14), Math.round(height * 0.34), mix(wall, '#ffffff', 0.5), 6) +
+      r(Math.round(width * (title ? 0.62 : 0.76)), Math.round(height * 0.1), Math.round(width * 0.14), Math.round(height * 0.34), mix(wall, '#ffffff', 0.5), 6) +
       figures +
       titleText +
       sub,
