@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Connection } from '../Connection';
 import { Identify } from '../Identify';
 import { buildAppRegistries } from '../layout/buildAppRegistries';
+import { NavigationHelper } from '../navigation/NavigationHelper';
 import { createAppStore } from '../state/AppStore';
 import type { JsonRecord } from '../util/records';
 import { HeaderApp, type HeaderProps } from './HeaderApp';
@@ -16,17 +17,23 @@ vi.mock('../../platform/icon', () => ({
 vi.mock('./header/frameNavigation', () => ({
   openDrawer: vi.fn(),
   closeDrawer: vi.fn(),
-  goBack: vi.fn(),
-  resetTo: vi.fn(),
-  push: vi.fn(),
   currentParams: vi.fn(() => ({})),
 }));
 
 const anna = { email: 'anna.keller@example.com', password: 'Sofa-2026!' };
 const navigation = { dispatch: vi.fn() } as unknown as HeaderProps['navigation'];
 
+const moves = () => ({
+  back: vi.spyOn(NavigationHelper, 'backToPreviousPage').mockReturnValue(undefined),
+  root: vi.spyOn(NavigationHelper, 'openRootPage').mockReturnValue(undefined),
+  push: vi.spyOn(NavigationHelper, 'openPage').mockReturnValue(undefined),
+  home: vi.spyOn(NavigationHelper, 'backToRootPage').mockReturnValue(undefined),
+});
+let move: ReturnType<typeof moves>;
+
 beforeEach(() => {
   buildAppRegistries([]);
+  move = moves();
 });
 
 afterEach(() => {
@@ -60,7 +67,7 @@ describe('the left of the header', () => {
   test('the back arrow pops one screen', () => {
     showHeader({ back: true });
     fireEvent.click(button('Back')!);
-    expect(frame.goBack).toHaveBeenCalledWith(navigation);
+    expect(move.back).toHaveBeenCalledWith(navigation);
     expect(button('Menu')).toBeNull();
   });
 
@@ -85,8 +92,8 @@ describe('the body of the header', () => {
     showHeader({});
     expect(screen.queryByRole('heading')).toBeNull();
     fireEvent.click(screen.getByLabelText('Quorvel'));
-    expect(frame.goBack).toHaveBeenCalledWith(navigation);
-    expect(frame.resetTo).not.toHaveBeenCalled();
+    expect(move.back).toHaveBeenCalledWith(navigation);
+    expect(move.home).not.toHaveBeenCalled();
   });
 
   test('a customer in retail mode sees the company, its address and phone in place of the title', () => {
@@ -129,8 +136,8 @@ describe('the cart icon and its count follow the customer group', () => {
     showHeader({}, { customer: { group_id: '2' }, credentials: true, quote: { cart_total: 2 } });
     fireEvent.click(button('Cart')!);
     fireEvent.click(button('Cart: 2')!);
-    expect(frame.resetTo).toHaveBeenNthCalledWith(1, navigation, 'Cart', {});
-    expect(frame.resetTo).toHaveBeenNthCalledWith(2, navigation, 'Cart', {});
+    expect(move.root).toHaveBeenNthCalledWith(1, navigation, 'Cart', {});
+    expect(move.root).toHaveBeenNthCalledWith(2, navigation, 'Cart', {});
   });
 
   test('a new count after an add to cart shows at once', () => {
@@ -160,15 +167,15 @@ describe('the right of the header', () => {
     ['a home product list searches with the mode only', { mode: 'spot', spotId: '7' }, ['push', 'SearchProducts', { mode: 'spot' }]],
     ['a category searches inside it', { categoryId: '5', categoryName: 'Sofas', mode: 'category' }, ['push', 'SearchProducts', { categoryId: '5', categoryName: 'Sofas' }]],
     ['a page without a category searches everywhere', {}, ['push', 'SearchProducts', {}]],
-  ])('%s', (_case, params, [move, ...args]) => {
+  ])('%s', (_case, params, [expected, ...args]) => {
     vi.mocked(frame.currentParams).mockReturnValue(params);
     showHeader({});
     fireEvent.click(button('Search')!);
-    if (move === 'goBack') {
-      expect(frame.goBack).toHaveBeenCalledWith(navigation);
-      expect(frame.push).not.toHaveBeenCalled();
+    if (expected === 'goBack') {
+      expect(move.back).toHaveBeenCalledWith(navigation);
+      expect(move.push).not.toHaveBeenCalled();
     } else {
-      expect(frame.push).toHaveBeenCalledWith(navigation, ...args);
+      expect(move.push).toHaveBeenCalledWith(navigation, ...args);
     }
   });
 

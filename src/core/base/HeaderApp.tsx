@@ -4,13 +4,13 @@ import { connect } from 'react-redux';
 import { Identify } from '../Identify';
 import { EventRegistry } from '../layout/EventRegistry';
 import { LayoutRegistry } from '../layout/LayoutRegistry';
+import { NavigationHelper } from '../navigation/NavigationHelper';
 import type { BlockClass } from '../layout/types';
 import type { RootState } from '../state/AppStore';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { isFlagOn, type JsonRecord } from '../util/records';
 import { BaseComponent, elementKey, type AppNavigation } from './BaseComponent';
 import { BlockBoundary } from './BlockBoundary';
-import { goBack } from './header/frameNavigation';
 import type { HeaderHost } from './header/HeaderHost';
 
 export interface HeaderProps {
@@ -33,7 +33,7 @@ export class HeaderAppView extends BaseComponent<HeaderProps & HeaderStateProps>
   private paddingTop = 0;
 
   goBack = () => {
-    goBack(this.props.navigation);
+    NavigationHelper.backToPreviousPage(this.props.navigation);
   };
 
   dispatchEventHeaderBefore(): ReactElement[] {

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { Identify } from '../../Identify';
 import { CustomizeEvents } from '../../layout/CustomizeEvents';
 import { buildEventLists, EventRegistry } from '../../layout/EventRegistry';
 import type { MenuItem, PluginEventTable } from '../../layout/eventTypes';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { createAppStore } from '../../state/AppStore';
 import type { JsonRecord } from '../../util/records';
 import * as frame from '../header/frameNavigation';
@@ -16,9 +17,6 @@ vi.mock('../../../platform/icon', () => ({ Icon: () => null }));
 vi.mock('../header/frameNavigation', () => ({
   openDrawer: vi.fn(),
   closeDrawer: vi.fn(),
-  goBack: vi.fn(),
-  resetTo: vi.fn(),
-  push: vi.fn(),
   currentParams: vi.fn(() => ({})),
 }));
 
@@ -63,8 +61,13 @@ function showDrawer({ plugins = [], customer, cms = [aboutUs], dashboardConfigs 
 
 const labels = () => screen.queryAllByRole('button').map((row) => row.textContent);
 
+let openRoot: MockInstance;
+let toHome: MockInstance;
+
 beforeEach(() => {
   Identify.language = null;
+  openRoot = vi.spyOn(NavigationHelper, 'openRootPage').mockReturnValue(undefined);
+  toHome = vi.spyOn(NavigationHelper, 'backToRootPage').mockReturnValue(undefined);
 });
 
 afterEach(() => {
@@ -88,7 +91,7 @@ describe('the entries', () => {
     showDrawer({ plugins: ['quor_appwishlist_40'], customer: { firstname: 'Anna', lastname: 'Keller', group_id: '2' } });
     expect(labels()).toEqual(['Anna Keller', 'Home', 'Category', 'Order History', 'My Wishlist', 'Contact Us', 'Settings', 'About Us']);
     fireEvent.click(screen.getByRole('button', { name: 'Anna Keller' }));
-    expect(frame.resetTo).toHaveBeenCalledWith(navigation, 'MyAccount', {});
+    expect(openRoot).toHaveBeenCalledWith(navigation, 'MyAccount', {});
   });
 
   test.each([['"1"', '1'], ['1 as a number', 1]])('a customer of group %s gets no Order History, but the wishlist', (_case, group) => {
@@ -146,7 +149,6 @@ describe('drawing before and without a dashboard theme', () => {
 describe('a tap on an entry', () => {
   // [entry, route, parameters]
   test.each([
-    ['Home', 'Home', {}],
     ['Category', 'Category', { categoryId: -1 }],
     ['Sign In', 'Login', {}],
     ['Settings', 'Settings', {}],
@@ -155,8 +157,15 @@ describe('a tap on an entry', () => {
   ])('%s opens %s as the only screen and closes the drawer', (label, route, params) => {
     showDrawer();
     fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(frame.resetTo).toHaveBeenCalledWith(navigation, route, params);
+    expect(openRoot).toHaveBeenCalledWith(navigation, route, params);
     expect(frame.closeDrawer).toHaveBeenCalledWith(navigation);
+  });
+
+  test('Home resets the stack to Home', () => {
+    showDrawer();
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(toHome).toHaveBeenCalledWith(navigation);
+    expect(openRoot).not.toHaveBeenCalled();
   });
 
   test('every tap is tracked with the entry key, without a caller', () => {

@@ -5,11 +5,12 @@ import { Connection } from '../../Connection';
 import { Identify } from '../../Identify';
 import { EventRegistry } from '../../layout/EventRegistry';
 import type { MenuItem } from '../../layout/eventTypes';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { storeViewBase } from '../../StoreViewRecord';
 import { ThemeVariables } from '../../theme/ThemeVariables';
 import { TranslatedText } from '../../TranslatedText';
 import { BaseComponent, type AppNavigation } from '../BaseComponent';
-import { closeDrawer, resetTo } from '../header/frameNavigation';
+import { closeDrawer } from '../header/frameNavigation';
 
 export interface DrawerItemProps {
   data: MenuItem;
@@ -38,8 +39,8 @@ export class DrawerItem extends BaseComponent<DrawerItemProps> {
       return;
     }
     closeDrawer(navigation);
-    if (item.key === 'item_home') resetTo(navigation, 'Home', {});
-    else if (item.route_name) resetTo(navigation, item.route_name, item.params ?? {});
+    if (item.key === 'item_home') NavigationHelper.backToRootPage(navigation);
+    else if (item.route_name) NavigationHelper.openRootPage(navigation, item.route_name, item.params ?? {});
   };
 
   private label(): string {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { ThemeVariables } from '../../theme/ThemeVariables';
 import { BaseComponent } from '../BaseComponent';
 import { AppLogo } from './AppLogo';
-import { resetTo } from './frameNavigation';
 import type { HeaderBlockProps } from './HeaderHost';
 
 /** The middle of the header: the page's title, or the logo. */
@@ -16,9 +16,8 @@ export class HeaderBody extends BaseComponent<HeaderBlockProps> {
     );
   }
 
-  // Resetting is enough: a back step after it would pop the fresh Home.
   onLogoPress = () => {
-    resetTo(this.props.navigation, 'Home');
+    NavigationHelper.backToHomeFromLogo(this.props.navigation);
   };
 
   renderShowLogo(): ReactNode {

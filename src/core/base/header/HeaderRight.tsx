@@ -4,6 +4,7 @@ import { Icon } from '../../../platform/icon';
 import { ApiConstants } from '../../ApiConstants';
 import { Identify } from '../../Identify';
 import { EventRegistry } from '../../layout/EventRegistry';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
 import type { BlockClass } from '../../layout/types';
 import { DeviceHelper } from '../../theme/DeviceHelper';
 import { ThemeVariables } from '../../theme/ThemeVariables';
@@ -11,7 +12,7 @@ import { flagEquals, isFlagOn, type JsonRecord } from '../../util/records';
 import { BaseComponent, elementKey } from '../BaseComponent';
 import { BlockBoundary } from '../BlockBoundary';
 import { CartBadge } from './CartBadge';
-import { currentParams, goBack, push, resetTo } from './frameNavigation';
+import { currentParams } from './frameNavigation';
 import type { HeaderBlockProps } from './HeaderHost';
 
 const ICON_SIZE = 23;
@@ -27,7 +28,7 @@ export function cartCount(quote: unknown): string | undefined {
 /** The right of the header: plug-in items, search, the cart and its count. */
 export class HeaderRight extends BaseComponent<HeaderBlockProps> {
   openCart = () => {
-    resetTo(this.props.navigation, 'Cart', {});
+    NavigationHelper.openRootPage(this.props.navigation, 'Cart', {});
   };
 
   renderQty(): ReactNode {
@@ -83,14 +84,14 @@ export class HeaderRight extends BaseComponent<HeaderBlockProps> {
     const navigation = this.props.navigation;
     const params = currentParams(navigation);
     if (params.query !== undefined) {
-      goBack(navigation);
+      NavigationHelper.backToPreviousPage(navigation);
     } else if (params.mode === ApiConstants.products_mode.spot) {
-      push(navigation, 'SearchProducts', { mode: ApiConstants.products_mode.spot });
+      NavigationHelper.openPage(navigation, 'SearchProducts', { mode: ApiConstants.products_mode.spot });
     } else {
       const scope: JsonRecord = {};
       if (params.categoryId !== undefined) scope.categoryId = params.categoryId;
       if (params.categoryName !== undefined) scope.categoryName = params.categoryName;
-      push(navigation, 'SearchProducts', scope);
+      NavigationHelper.openPage(navigation, 'SearchProducts', scope);
     }
   };
 
