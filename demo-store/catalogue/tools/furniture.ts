@@ -239,7 +239,6 @@ export const PRODUCTS: ProductDef[] = [
     pictures: 2,
     options: [{ id: '301', title: 'Matching cushions', type: 'checkbox', values: [['Two scatter cushions', 59], ['Four scatter cushions', 99]] }],
     note: 'Deep seats with feather-wrapped foam cushions that keep their shape.',
-    video: 'q7Hn2Lm4Xa0',
   },
   { name: 'Milo Velvet Loveseat', kind: 'sofa', cat: '10', price: 899, special: 749, colour: 'mustard', material: 'velvet', dims: [158, 86, 80], short: 'Loveseat', label: 'sale', tiers: [[2, 699]] },
   { name: 'Hudson Leather Sofa', kind: 'sofa', cat: '10', price: 2199, colour: 'walnut', material: 'leather', dims: [220, 96, 82], short: 'Sofa', usMade: true, pictures: 2, options: [{ id: '302', title: 'Leather care', type: 'checkbox', values: [['5-year leather care plan', 89]] }] },
@@ -257,7 +256,7 @@ export const PRODUCTS: ProductDef[] = [
     short: 'Corner Sofa',
   },
   { name: 'Camden Sofa Bed', kind: 'sofa', cat: '10', price: 1099, colour: 'charcoal', material: 'linen', dims: [196, 94, 86], short: 'Sofa Bed', stock: 'out' },
-  { name: 'Oslo Bouclé 2-Seater', kind: 'sofa', cat: '10', price: 1190, colour: 'ivory', material: 'boucle', dims: [172, 88, 76], short: 'Sofa', isNew: true, wood: 'natural' },
+  { name: 'Oslo Bouclé 2-Seater', kind: 'sofa', cat: '10', price: 1190, colour: 'ivory', material: 'boucle', dims: [172, 88, 76], short: 'Sofa', isNew: true, wood: 'natural', video: 'q7Hn2Lm4Xa0' },
   // Living Room › Armchairs
   { name: 'Aria Armchair', kind: 'armchair', cat: '11', price: 649, colour: 'stone', material: 'linen', dims: [92, 90, 84], short: 'Armchair' },
   { name: 'Bramble Wingback Chair', kind: 'armchair', cat: '11', price: 579, colour: ['sage', 'terracotta', 'navy'], material: 'velvet', dims: [80, 86, 104], type: 'configurable', short: 'Wingback', soldOutChildren: ['terracotta'] },
