@@ -23,7 +23,7 @@ const screenLayout = ({ route, children }: { route: { name: string }; children: 
 function stackOf(routes: RouteTable) {
   return function StackScreens() {
     return (
-      <StackNavigator.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+      <StackNavigator.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false, cardStyle: styles.card }} screenLayout={screenLayout}>
         {Object.entries(routes).map(([name, screen]) => (
           <StackNavigator.Screen key={name} name={name} component={screen} />
         ))}
@@ -63,4 +63,5 @@ export class AppNavigator extends Component<Props> {
   }
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+// A card as high as the window: each screen scrolls inside itself, never the whole page.
+const styles = StyleSheet.create({ screen: { flex: 1 }, card: { flex: 1 } });
