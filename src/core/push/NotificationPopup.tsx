@@ -127,7 +127,7 @@ export class NotificationPopupView extends Component<Props> {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000033' },
   dialog: { width: scale(260), maxWidth: '92%', backgroundColor: '#ffffff', borderRadius: 4, paddingTop: 16, alignItems: 'center', overflow: 'hidden' },
-  title: { fontSize: ThemeVariables.fontSizeH3, fontFamily: ThemeVariables.fontBold, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 12 },
+  title: { fontSize: ThemeVariables.fontSizeH3, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 12 },
   picture: { width: scale(230), height: scale(230), maxWidth: '100%', marginTop: 10 },
   text: { fontSize: ThemeVariables.fontSizeBase, textAlign: 'center', paddingHorizontal: 12, marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },

@@ -1,0 +1,220 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { deviceRegistrations } from '../demo-store/connector/devices';
+import { pushHub } from '../demo-store/push';
+import { appTest, eventually, type AppFixture } from './harness';
+
+/** The screens of the stack, bottom first (the navigator keeps the ones below mounted). */
+const screens = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="screen-"]'), (el) => el.getAttribute('data-testid')!.slice('screen-'.length)),
+  );
+
+/** Console lines of every level, for the log lines the app writes. */
+function consoleLines(app: AppFixture): string[] {
+  const lines: string[] = [];
+  app.page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/**
+ * The linked screen shows over Home once the build has it; until then Home
+ * stays and the app says why. Either way the stack starts with Home.
+ */
+async function expectOverHome(app: AppFixture, lines: string[], route: string) {
+  await eventually(async () => {
+    const stack = await screens(app.page);
+    return (stack.length === 2 && stack[1] === route) || lines.some((l) => l.includes(`"${route}"`) && l.includes('no screen'));
+  }, `${route} over Home, or Home with a note that the build lacks ${route}`);
+  const stack = await screens(app.page);
+  assert.equal(stack[0], 'Home');
+  if (stack.length > 1) assert.deepEqual(stack, ['Home', route]);
+  else assert.deepEqual(stack, ['Home']);
+}
+
+/** The popup fades in; a picture of it is taken once it is fully there. */
+const settle = () => new Promise((r) => setTimeout(r, 400));
+
+const lookups = (app: AppFixture) => app.requests().filter((r) => r.path === 'deeplinks');
+
+/** Hands a link to the running app, as a link event does. */
+const sendLink = (page: Page, url: string) =>
+  page.evaluate((link) => window.dispatchEvent(new CustomEvent('quorvel:link', { detail: { url: link } })), url);
+
+appTest('a product link opens the product over Home (Home while the build has no product page)', {}, async (app) => {
+  const lines = consoleLines(app);
+  await app.open('aria-3-seater-sofa-1001.html');
+  await eventually(() => lookups(app).length === 1, 'the store is asked about the link');
+  assert.equal(lookups(app)[0].query.url, new URL('aria-3-seater-sofa-1001.html', app.store.url).toString());
+  await expectOverHome(app, lines, 'ProductDetail');
+  await app.screenshot('links-product');
+  assert.deepEqual(app.errors, []);
+});
+
+appTest('a category link without sub-categories opens its product list over Home', {}, async (app) => {
+  await app.open('living-room/sofas.html');
+  await eventually(async () => (await screens(app.page)).join() === 'Home,Products', 'Products over Home');
+  await eventually(() => app.requests().some((r) => r.path === 'products' && r.query['filter[cat_id]'] === '10'), 'the sofas are asked for');
+  await app.page.getByTestId('screen-Products').getByText('Sofas').first().waitFor();
+  await app.screenshot('links-category-products');
+  assert.deepEqual(app.errors, []);
+});
+
+appTest('a category link with sub-categories opens the category page over Home (Home while there is none)', {}, async (app) => {
+  const lines = consoleLines(app);
+  await app.open('living-room.html');
+  await expectOverHome(app, lines, 'Category');
+  await app.screenshot('links-category');
+});
+
+appTest('an unknown link says so and opens Home; so does a failed lookup', { setup: (store) => void store.state.faults.push({ path: 'deeplinks', kind: 'notjson', times: 1 }) }, async (app) => {
+  await app.open('no-such-sofa.html');
+  await app.page.getByText('Something went wrong').waitFor();
+  await eventually(async () => (await screens(app.page)).join() === 'Home', 'Home after the failed lookup');
+  await app.page.getByRole('button', { name: 'OK' }).click();
+
+  await sendLink(app.page, new URL('no-such-sofa.html', app.store.url).toString());
+  await app.page.getByText('This link does not lead to a page of the store.').waitFor();
+  await app.screenshot('links-unknown');
+  await app.page.getByRole('button', { name: 'OK' }).click();
+  assert.deepEqual(await screens(app.page), ['Home']);
+});
+
+appTest(
+  'an id that is not an id never reaches a request path or a screen',
+  {
+    setup: (store) => {
+      store.state.switches.deeplinks = { [`${store.url}odd-sofa.html`]: { type: '2', id: '../customers' } };
+    },
+  },
+  async (app) => {
+    const lines = consoleLines(app);
+    await app.open('odd-sofa.html');
+    await eventually(() => lines.some((l) => l.includes('not an id')), 'the odd answer is noted');
+    // The app's own link form with an id that is not one goes to the store's lookup as a query, never a path.
+    await sendLink(app.page, 'quorvelfurniture://product_id=..%2Fcustomers&ref=fb');
+    await eventually(() => lookups(app).length === 2, 'the second link is looked up');
+    await new Promise((r) => setTimeout(r, 300));
+    assert.deepEqual(await screens(app.page), ['Home']);
+    const paths = app.requests().map((r) => r.path);
+    assert.ok(paths.every((p) => !p.includes('..') && !p.includes('customers')), paths.join(', '));
+    assert.equal(lookups(app)[1].query.url, 'quorvelfurniture://product_id=..%2Fcustomers&ref=fb');
+  },
+);
+
+appTest('links that arrive while the app runs: the app-link form opens without asking the store, a web link through the lookup', {}, async (app) => {
+  await app.open();
+  await eventually(async () => (await screens(app.page)).join() === 'Home', 'Home');
+  await sendLink(app.page, 'quorvelfurniture://category_id=11&has_child=0&ref=fb');
+  await eventually(async () => (await screens(app.page)).join() === 'Home,Products', 'Products over Home');
+  await eventually(() => app.requests().some((r) => r.path === 'products' && r.query['filter[cat_id]'] === '11'), 'the armchairs are asked for');
+  assert.equal(lookups(app).length, 0, 'the app-link form needs no lookup');
+  await app.page.getByTestId('screen-Products').getByText('Facebook App Links').first().waitFor();
+  await app.screenshot('links-app-link-form');
+
+  // A second link replaces the stack: Home with the new list over it.
+  await sendLink(app.page, new URL('dining/dining-chairs.html', app.store.url).toString());
+  await eventually(() => app.requests().some((r) => r.path === 'products' && r.query['filter[cat_id]'] === '21'), 'the dining chairs are asked for');
+  assert.deepEqual(await screens(app.page), ['Home', 'Products']);
+  assert.deepEqual(app.errors, []);
+});
+
+async function sendNotice(app: AppFixture, notice: unknown) {
+  const response = await fetch(new URL('__demo/push/send', app.store.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ data: { message: typeof notice === 'string' ? notice : JSON.stringify(notice) } }),
+  });
+  assert.equal((await response.json()).reached, 1, 'the running app hears the notice');
+}
+
+async function appListening(app: AppFixture) {
+  await app.open();
+  await eventually(async () => (await screens(app.page)).join() === 'Home', 'Home');
+  await eventually(() => pushHub(app.store.state).listeners === 1, 'the app listens for notices');
+}
+
+appTest('a notice shows its title, text and picture; Show opens its web page, Cancel only closes', {}, async (app) => {
+  await appListening(app);
+  const picture = new URL('media/catalog/product/aria-3-seater-sofa.svg', app.store.url).toString();
+  const page = new URL('vavaroruvidiz/contactus', app.store.url).toString();
+  await sendNotice(app, { type: '3', notice_title: 'Visit our showroom', notice_content: 'Sofa week: come and sit on every model.', image_url: picture, url: '', notice_url: page });
+  const dialog = app.page.getByRole('dialog', { name: 'Visit our showroom' });
+  await dialog.waitFor();
+  await dialog.getByText('Sofa week: come and sit on every model.').waitFor();
+  await eventually(() => dialog.locator(`img[src="${picture}"]`).count().then((n) => n === 1), 'the notice picture');
+  await settle();
+  await app.screenshot('push-popup');
+
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await eventually(() => dialog.count().then((n) => n === 0), 'Cancel closes the popup');
+  assert.deepEqual(await screens(app.page), ['Home']);
+
+  await sendNotice(app, { type: '3', title: 'Visit our showroom', message: 'Sofa week', notice_url: page });
+  await app.page.getByRole('dialog').getByRole('button', { name: 'Show' }).click();
+  await eventually(async () => (await screens(app.page)).join() === 'WebViewPage', 'the web page at the stack root');
+  await eventually(() => app.page.locator(`iframe[src="${page}"]`).count().then((n) => n === 1), 'the notice page in the web view');
+  await app.screenshot('push-web-page');
+  assert.deepEqual(app.errors, []);
+});
+
+appTest('a category notice opens its product list; a product notice its product (Home while there is no product page)', {}, async (app) => {
+  const lines = consoleLines(app);
+  await appListening(app);
+  await sendNotice(app, { type: '2', notice_title: 'New armchairs', notice_content: 'In store now', categoryID: '11', categoryName: 'Armchairs', has_child: '' });
+  await app.page.getByRole('dialog', { name: 'New armchairs' }).getByRole('button', { name: 'Show' }).click();
+  await eventually(async () => (await screens(app.page)).join() === 'Products', 'Products at the stack root');
+  await eventually(() => app.requests().some((r) => r.path === 'products' && r.query['filter[cat_id]'] === '11'), 'the armchairs are asked for');
+  await app.screenshot('push-category');
+
+  await sendNotice(app, { type: '1', notice_title: 'Aria is back', notice_content: 'Back in stock', productID: '1001' });
+  await app.page.getByRole('dialog', { name: 'Aria is back' }).getByRole('button', { name: 'Show' }).click();
+  await eventually(
+    async () => (await screens(app.page)).join() === 'ProductDetail' || lines.some((l) => l.includes('"ProductDetail"')),
+    'the product at the stack root, or a note that the build has no product page yet',
+  );
+  assert.deepEqual(app.errors, []);
+});
+
+appTest('a notice that is not JSON, of an unknown type or with a broken picture address never breaks the app', {}, async (app) => {
+  const lines = consoleLines(app);
+  await appListening(app);
+  await sendNotice(app, 'this is {not json');
+  await sendNotice(app, { type: '9', notice_title: 'Mystery' });
+  await eventually(() => lines.filter((l) => l.includes('dropped')).length === 2, 'both are dropped with a log line');
+  assert.equal(await app.page.getByRole('dialog').count(), 0);
+
+  await sendNotice(app, { type: '3', notice_title: 'Odd picture', notice_content: 'Still shows', image_url: `${app.store.url}media/%E0%A4%A.png`, notice_url: app.store.url });
+  await app.page.getByRole('dialog', { name: 'Odd picture' }).getByText('Still shows').waitFor();
+  await settle();
+  await app.screenshot('push-broken-picture');
+  // The picture itself is missing (a 404 the browser reports); nothing else went wrong.
+  assert.deepEqual(app.errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+});
+
+appTest('the device registers its token, and again with the coordinates after the location fix', {}, async (app) => {
+  await app.context.grantPermissions(['geolocation'], { origin: new URL(app.store.url).origin });
+  await app.context.setGeolocation({ latitude: 47.5596, longitude: 7.5886 });
+  await app.open();
+  await eventually(() => deviceRegistrations(app.store.state).some((r) => r.body.latitude !== undefined), 'a registration with coordinates');
+  const first = deviceRegistrations(app.store.state);
+  const token = first[0].device_token;
+  assert.match(token, /^web-[0-9a-f]{48}$/);
+  assert.ok(first.every((r) => r.device_token === token && r.body.plaform_id === '3' && r.body.app_id && r.body.build_version));
+  assert.deepEqual(
+    first.filter((r) => r.body.latitude !== undefined).map((r) => [r.body.latitude, r.body.longitude]),
+    [[47.5596, 7.5886]],
+  );
+  await eventually(() => app.page.evaluate(() => localStorage.getItem('notification_token')).then((t) => t !== null), 'the echoed token is kept');
+
+  // The next start has the token: only the registration after the fix is sent, with the coordinates.
+  const before = first.length;
+  await app.page.reload();
+  await eventually(() => deviceRegistrations(app.store.state).length === before + 1, 'one registration on the next start');
+  const again = deviceRegistrations(app.store.state).at(-1)!;
+  assert.equal(again.device_token, token);
+  assert.equal(again.body.latitude, 47.5596);
+  await new Promise((r) => setTimeout(r, 500));
+  assert.equal(deviceRegistrations(app.store.state).length, before + 1);
+  await app.screenshot('push-registered');
+});
