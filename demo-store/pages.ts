@@ -32,12 +32,12 @@ const appPage = (appId: string) => `<!doctype html>
 </html>`;
 
 /** The update check answers "update needed" while the switch `updateNeeded` is on. */
-export function appStoreAnswer(state: DemoState, appId: string, version: string) {
+export function appStoreAnswer(state: DemoState, origin: string, appId: string, version: string) {
   const updateNeeded = state.switches.updateNeeded === true;
   return {
     update_needed: updateNeeded,
     latest_version: updateNeeded ? NEWER_VERSION : version,
-    store_url: `${APP_STORE_PAGE_PATH}${encodeURIComponent(appId)}`,
+    store_url: `${origin}${APP_STORE_PAGE_PATH}${encodeURIComponent(appId)}`,
   };
 }
 
@@ -46,7 +46,7 @@ export function registerPages(app: FastifyInstance, state: DemoState) {
     const query = request.query as Record<string, string | undefined>;
     state.requests.push({ method: 'GET', path: 'appstore/check', query: { ...query }, at: Date.now() });
     reply.header('Cache-Control', 'no-store');
-    return appStoreAnswer(state, query.app_id ?? '', query.version ?? '');
+    return appStoreAnswer(state, `${request.protocol}://${request.host}`, query.app_id ?? '', query.version ?? '');
   });
   app.get(`${APP_STORE_PAGE_PATH}:appId`, async (request, reply) => {
     const { appId } = request.params as { appId: string };

@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { before } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { build } from 'vite';
+import { PROJECT_ROOT } from '../demo-store/server';
+import type { Fault } from '../demo-store/state';
+import { appTest, eventually, type AppFixture } from './harness';
+
+// The storage seed page is built like the app and served on the store's
+// origin (the app's storage is per origin), but only to the test's browser.
+const SEED_DIR = join(PROJECT_ROOT, '.out', `e2e-seed-${process.pid}`);
+before(async () => {
+  await build({
+    configFile: join(PROJECT_ROOT, 'vite.config.ts'),
+    root: join(PROJECT_ROOT, 'e2e', 'seed'),
+    base: '/__seed/',
+    logLevel: 'warn',
+    build: { outDir: SEED_DIR, emptyOutDir: true },
+  });
+});
+
+/** Leaves in the app's storage what an earlier run would have: a saved login, a chosen store view. */
+async function seedStorage(app: AppFixture, run: string) {
+  const prefix = new URL('__seed/', app.store.url).href;
+  await app.page.route(`${prefix}**`, (route) => {
+    const path = new URL(route.request().url()).pathname.replace(/^\/__seed\/?/, '') || 'index.html';
+    return route.fulfill({ path: join(SEED_DIR, path) });
+  });
+  await app.page.goto(prefix);
+  await app.page.waitForFunction(() => 'quorvelSeed' in window);
+  await app.page.evaluate(run);
+}
+
+const fault = (path: string, kind: Fault['kind'], extra: Partial<Fault> = {}): Fault => ({ path, kind, times: 1, ...extra });
+
+const splash = (page: Page) => page.getByRole('img', { name: 'Quorvel' }).first();
+/** The splash picture is on screen: a "Quorvel" picture that is not the logo of a screen's header. */
+const splashShown = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="img"][aria-label="Quorvel"]')].some(
+      (picture) => picture.getClientRects().length > 0 && picture.closest('[data-testid^="screen-"]') === null,
+    ),
+  );
+const homeFrame = (page: Page) => page.getByTestId('screen-Home');
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' });
+const connectorPath = (request: Request) => new URL(request.url()).pathname.split('/rest/v2/')[1];
+
+async function reachesHome(app: AppFixture) {
+  await homeFrame(app.page).waitFor({ timeout: 15_000 });
+  await menuButton(app.page).waitFor();
+}
+
+appTest('a cold start shows the splash, asks both configurations at once, then shows the frame', {
+  setup: (store) => {
+    store.state.faults.push(fault('storeviews/default', 'delay', { delayMs: 900 }), fault('dashboard', 'delay', { delayMs: 900 }));
+  },
+}, async (app) => {
+  await app.open();
+  await splash(app.page).waitFor();
+  await eventually(
+    () => ['storeviews/default', 'dashboard'].every((path) => app.requests().some((r) => r.path === path)),
+    'both start-up requests',
+    3000,
+  );
+  // Both arrived while neither had been answered: the splash is still up.
+  const [view, dashboard] = ['storeviews/default', 'dashboard'].map((path) => app.requests().find((r) => r.path === path)!);
+  assert.ok(Math.abs(view.at - dashboard.at) < 600, `sent ${Math.abs(view.at - dashboard.at)} ms apart`);
+  assert.equal(await homeFrame(app.page).count(), 0, 'the frame waits for the answers');
+  await app.screenshot('startup-splash');
+
+  await reachesHome(app);
+  assert.equal(await splashShown(app.page), false, 'the splash picture is gone');
+  await app.page.waitForLoadState('networkidle');
+  await app.screenshot('startup-home');
+  assert.deepEqual(app.errors, []);
+});
+
+appTest('a right-to-left store view turns the layout after one restart, and it stays turned after a reload', {
+  setup: (store) => {
+    store.state.switches.storeviewBase = { is_rtl: '1', locale_identifier: 'ar_SA' };
+  },
+}, async (app) => {
+  await app.open();
+  await eventually(async () => (await app.page.evaluate(() => document.documentElement.dir).catch(() => '')) === 'rtl', 'the restart into right to left');
+  await reachesHome(app);
+  const views = () => app.requests().filter((r) => r.path.startsWith('storeviews')).length;
+  assert.equal(views(), 2, 'one restart');
+  await app.screenshot('startup-rtl');
+
+  await app.page.reload();
+  await reachesHome(app);
+  assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'rtl');
+  await app.page.waitForLoadState('networkidle');
+  assert.equal(views(), 3, 'no restart once the direction is kept');
+  // The drawer opens from the right in this layout.
+  await menuButton(app.page).click();
+  await eventually(async () => {
+    const box = await app.page.getByRole('button', { name: /Sign In|تسجيل الدخول/ }).first().boundingBox();
+    return box !== null && box.x + box.width > 412 * 0.75;
+  }, 'the drawer on the right side');
+  await app.screenshot('startup-rtl-drawer');
+});
+
+appTest('a saved store view of right-to-left writing starts on it, with its currency', {}, async (app) => {
+  await seedStorage(app, `Promise.all([quorvelSeed.save('store_id', '3'), quorvelSeed.save('currency_code', 'EUR')])`);
+  await app.open();
+  await eventually(async () => (await app.page.evaluate(() => document.documentElement.dir).catch(() => '')) === 'rtl', 'the restart into right to left');
+  await reachesHome(app);
+  const asked = app.requests().filter((r) => r.path.startsWith('storeviews'));
+  assert.deepEqual(asked.map((r) => [r.path, r.query.currency]), [['storeviews/3', 'EUR'], ['storeviews/3', 'EUR']]);
+});
+
+appTest('a saved login signs the customer in at start and fetches his cart with his pair', {}, async (app) => {
+  await seedStorage(app, `quorvelSeed.saveLogin('anna.keller@example.com', 'Sofa-2026!')`);
+  const sent: Request[] = [];
+  app.page.on('request', (request) => {
+    if (request.url().includes('/rest/v2/')) sent.push(request);
+  });
+  await app.open();
+  await reachesHome(app);
+  await eventually(() => sent.some((r) => connectorPath(r) === 'quoteitems'), 'the cart request');
+  const order = sent.map(connectorPath).filter((path) => ['storeviews/default', 'customers/login', 'quoteitems'].includes(path));
+  assert.deepEqual(order.slice(0, 3), ['storeviews/default', 'customers/login', 'quoteitems']);
+  for (const path of ['customers/login', 'quoteitems']) {
+    const query = new URL(sent.find((r) => connectorPath(r) === path)!.url()).searchParams;
+    assert.deepEqual([query.get('email'), query.get('password')], ['anna.keller@example.com', 'Sofa-2026!'], path);
+  }
+  await app.page.waitForLoadState('networkidle');
+  assert.equal(await app.page.getByRole('alertdialog').count(), 0);
+  await app.screenshot('startup-auto-login');
+});
+
+appTest('a saved login whose password changed starts as a guest, without an alert', {}, async (app) => {
+  await seedStorage(app, `quorvelSeed.saveLogin('anna.keller@example.com', 'an-old-password')`);
+  await app.open();
+  await reachesHome(app);
+  await app.page.waitForLoadState('networkidle');
+  const paths = app.requests().map((r) => r.path);
+  assert.ok(paths.includes('customers/login'));
+  assert.ok(!paths.includes('quoteitems'), 'no cart of a customer');
+  assert.equal(await app.page.getByRole('alertdialog').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+appTest('with an update in the store, the popup shows about 7 s after start; a tap outside closes it', {
+  setup: (store) => {
+    store.state.switches.updateNeeded = true;
+  },
+  timeout: 40_000,
+}, async (app) => {
+  const opened = Date.now();
+  await app.open();
+  await reachesHome(app);
+  const dialog = app.page.getByRole('dialog', { name: 'Update is available' });
+  await dialog.waitFor({ timeout: 12_000 });
+  const after = Date.now() - opened;
+  assert.ok(after >= 6900 && after < 10_000, `shown after ${after} ms`);
+  await app.page.getByText('Update is available').waitFor();
+  await app.screenshot('startup-update-popup');
+
+  const storePage = app.context.waitForEvent('page');
+  await dialog.getByRole('button', { name: 'Update now' }).click();
+  assert.match((await storePage).url(), /\/appstore\/apps\/com\.group\.brenlo\.furniture$/);
+  assert.ok(await dialog.isVisible(), 'the popup stays after opening the store page');
+
+  await app.page.mouse.click(8, 8);
+  await eventually(async () => (await dialog.count()) === 0, 'the popup closed');
+});
+
+// Answers the app must survive: it starts, or it says what failed and offers to try again.
+const badStarts: { name: string; setup: (store: AppFixture['store']) => void; message?: string; alert?: string }[] = [
+  { name: 'a dashboard without theme', setup: (s) => void (s.state.switches.dashboard = { theme: null }) },
+  { name: 'a dashboard without plug-ins', setup: (s) => void (s.state.switches.dashboard = { site_plugins: null }) },
+  { name: 'a store view without base address', setup: (s) => void (s.state.switches.storeviewBase = { base_url: null }) },
+  { name: 'a store view answered with status 500', setup: (s) => void s.state.faults.push(fault('storeviews/default', 'status500')), message: 'The store could not be reached.', alert: 'Network response was not ok' },
+  { name: 'a store view that is not JSON', setup: (s) => void s.state.faults.push(fault('storeviews/default', 'notjson')), message: 'The store could not be reached.', alert: 'Something went wrong' },
+  // Chromium sends a GET again once when the connection drops before an answer.
+  { name: 'a dropped store-view request', setup: (s) => void s.state.faults.push(fault('storeviews/default', 'drop', { times: 2 })), message: 'The store could not be reached.', alert: 'Something went wrong' },
+  { name: 'a failed dashboard request', setup: (s) => void s.state.faults.push(fault('dashboard', 'status500')), message: 'The app settings could not be loaded.' },
+];
+
+for (const bad of badStarts) {
+  appTest(`${bad.name}: the app stays usable`, { setup: bad.setup }, async (app) => {
+    await app.open();
+    if (bad.message) {
+      if (bad.alert) {
+        const alert = app.page.getByRole('alertdialog', { name: 'Error' });
+        await alert.getByText(bad.alert).waitFor();
+        await alert.getByRole('button', { name: 'OK' }).click();
+      }
+      await app.page.getByText(bad.message).waitFor();
+      assert.equal(await app.page.getByRole('alertdialog').count(), 0, 'the dashboard failure is told on the splash only');
+      await app.screenshot(`startup-failed-${bad.name.replace(/[^a-z0-9]+/gi, '-')}`);
+      await app.page.getByRole('button', { name: 'Retry' }).click();
+    }
+    await reachesHome(app);
+    await app.page.waitForTimeout(500);
+    assert.deepEqual(app.errors.filter((e) => !/Failed to load resource/.test(e)), []);
+  });
+}
+
+appTest('the contact page opens in the web page; back never leaves the app nor shows the splash; the logo leads home', {}, async (app) => {
+  await app.open();
+  await reachesHome(app);
+  await menuButton(app.page).click();
+  await app.page.getByRole('button', { name: 'Contact Us' }).click();
+  const page = app.page.getByTestId('screen-WebViewPage');
+  await page.waitFor();
+  await app.page.frameLocator('iframe').getByRole('heading', { name: /Contact/ }).waitFor();
+  await app.page.waitForTimeout(1500);
+  await app.screenshot('startup-contact-page');
+
+  // The drawer opened it alone on the stack: back has nowhere to go.
+  await app.page.evaluate(() => history.back());
+  await app.page.waitForTimeout(400);
+  assert.ok(await page.isVisible(), 'the contact page stays');
+  assert.equal(await splashShown(app.page), false, 'no splash');
+  assert.match(app.page.url(), new RegExp(`^${app.store.url}`), 'still in the app');
+
+  await page.getByRole('img', { name: 'Quorvel' }).filter({ visible: true }).first().click();
+  await homeFrame(app.page).waitFor();
+  await eventually(async () => (await page.count()) === 0, 'the web page gone from the stack');
+});
