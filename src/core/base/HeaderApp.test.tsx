@@ -14,9 +14,9 @@ import * as frame from './header/frameNavigation';
 vi.mock('../../platform/icon', () => ({
   Icon: ({ name, style }: { name: string; style?: object }) => <Text style={style}>{`icon:${name}`}</Text>,
 }));
-vi.mock('./header/frameNavigation', () => ({
+vi.mock('./header/frameNavigation', async (original) => ({
+  ...(await original<typeof import('./header/frameNavigation')>()),
   openDrawer: vi.fn(),
-  closeDrawer: vi.fn(),
   currentParams: vi.fn(() => ({})),
 }));
 
@@ -69,6 +69,23 @@ describe('the left of the header', () => {
     fireEvent.click(button('Back')!);
     expect(move.back).toHaveBeenCalledWith(navigation);
     expect(button('Menu')).toBeNull();
+  });
+
+  // [case, the stack's routes, its index, expected move]
+  test.each([
+    ['a pushed page pops', ['Home', 'Products'], 1, 'back'],
+    ['the only page of the stack leads Home', ['WebViewPage'], 0, 'home'],
+  ] as const)('%s', (_case, routes, index, expected) => {
+    const stack = { dispatch: vi.fn(), getState: () => ({ index, routes: routes.map((name) => ({ name, key: name })) }) };
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <HeaderApp navigation={stack as unknown as HeaderProps['navigation']} back title="Contact Us" />
+      </Provider>,
+    );
+    fireEvent.click(button('Back')!);
+    expect(move[expected]).toHaveBeenCalledWith(stack);
+    expect(move[expected === 'back' ? 'home' : 'back']).not.toHaveBeenCalled();
   });
 
   test.each([

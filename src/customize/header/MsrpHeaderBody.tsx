@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Connection } from '../../core/Connection';
 import { HeaderBody } from '../../core/base/header/HeaderBody';
-import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { isFlagOn, isRecord } from '../../core/util/records';
 
@@ -10,7 +9,7 @@ import { isFlagOn, isRecord } from '../../core/util/records';
 export class MsrpHeaderBody extends HeaderBody {
   // The logo keeps the base drawing: filling the wide bar would cut the wordmark.
   override onLogoPress = () => {
-    NavigationHelper.backToPreviousPage(this.props.navigation);
+    this.props.parent.goBack();
   };
 
   private renderRetailCompany(): ReactNode {

@@ -7,5 +7,5 @@ const source: ImageSourcePropType = typeof logo === 'string' ? { uri: logo } : l
 
 /** The app's logo picture. */
 export function AppLogo({ style, resizeMode }: { style?: StyleProp<ImageStyle>; resizeMode: ImageResizeMode }) {
-  return <Image source={source} style={style} resizeMode={resizeMode} accessibilityLabel={AppNameRecord.displayName} />;
+  return <Image source={source} style={style} resizeMode={resizeMode} role="img" accessibilityLabel={AppNameRecord.displayName} />;
 }

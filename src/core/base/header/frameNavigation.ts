@@ -13,9 +13,18 @@ export function closeDrawer(navigation: AppNavigation | undefined): void {
   navigation?.dispatch(DrawerActions.closeDrawer());
 }
 
+function currentRoute(navigation: AppNavigation | undefined) {
+  const state = navigation?.getState?.();
+  return { index: state?.index, route: state?.routes?.[state.index ?? 0] };
+}
+
 /** The parameter record of the route the navigation shows now. */
 export function currentParams(navigation: AppNavigation | undefined): JsonRecord {
-  const state = navigation?.getState?.();
-  const route = state?.routes?.[state.index ?? 0];
-  return (route?.params as JsonRecord | undefined) ?? {};
+  return (currentRoute(navigation).route?.params as JsonRecord | undefined) ?? {};
+}
+
+/** True when the page is the only screen of its stack and not Home: nothing lies behind it. */
+export function isAloneOffHome(navigation: AppNavigation | undefined, home: string): boolean {
+  const { index, route } = currentRoute(navigation);
+  return index === 0 && route !== undefined && route.name !== home;
 }
