@@ -121,6 +121,23 @@ appTest('the drawer on a tablet', { viewport: 'tablet' }, async (app) => {
   assert.deepEqual(app.errors, []);
 });
 
+appTest('the search icon opens the search screen, and an entry whose screen is missing leaves the shopper where he was', {}, async (app) => {
+  await startAtHome(app);
+  await header(app.page).getByRole('button', { name: 'Search' }).click();
+  await app.page.getByTestId('screen-SearchProducts').waitFor();
+  await app.page.getByTestId('screen-SearchProducts').getByRole('button', { name: 'Back' }).click();
+  await app.page.getByTestId('screen-Home').waitFor();
+
+  const menu = await openDrawer(app);
+  for (const entry of ['Sign In', 'Settings']) {
+    await menu.getByRole('button', { name: entry }).click();
+    await eventually(() => drawerClosed(menu), 'the drawer slides away');
+    assert.ok(await app.page.getByTestId('screen-Home').isVisible(), `Home stays after ${entry}`);
+    await openDrawer(app);
+  }
+  assert.deepEqual(app.errors, []);
+});
+
 appTest('Contact Us opens the contact page inside the app, and back returns to Home', {}, async (app) => {
   await startAtHome(app);
   const menu = await openDrawer(app);
