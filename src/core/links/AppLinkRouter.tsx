@@ -31,7 +31,7 @@ export class AppLinkRouter extends BaseComponent<AppLinkRouterProps> {
       links.getInitialLink().then(
         (link) => this.processAppLinkUrl(link),
         (error: unknown) => {
-          debugLog.warn('App link error occurred: ', error);
+          debugLog.warn('App link error occurred', error);
           openHomeRoot(this.props.navigation);
         },
       );
