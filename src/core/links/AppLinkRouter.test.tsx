@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { links } from '../../platform/links';
 import { emptyEventLists, EventRegistry } from '../layout/EventRegistry';
+import type { ActiveFlag } from '../layout/eventTypes';
 import { debugLog } from '../log';
 import { AppLinkRouter } from './AppLinkRouter';
 import { openHomeRoot, openOverHome } from './openLinkedScreen';
@@ -17,7 +18,7 @@ let stopListening = vi.fn();
 
 /** The store answers every lookup with this record (or fails). */
 function storeAnswers(answer: object | 'down') {
-  const fetchMock = vi.fn(async () => {
+  const fetchMock = vi.fn(async (_url: RequestInfo | URL, _init?: RequestInit) => {
     if (answer === 'down') throw new TypeError('Failed to fetch');
     return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
   });
@@ -28,7 +29,7 @@ function storeAnswers(answer: object | 'down') {
 const lookedUp = (fetchMock: ReturnType<typeof storeAnswers>) =>
   fetchMock.mock.calls.map(([url]) => new URL(String(url)).searchParams.get('url'));
 
-function handler(answer: boolean | 'throws', active: unknown = true) {
+function handler(answer: boolean | 'throws', active: ActiveFlag = true) {
   const processAppLink = vi.fn(() => {
     if (answer === 'throws') throw new Error('broken handler');
     return answer;

@@ -60,13 +60,21 @@ describe('registration at start', () => {
   });
 
   test.each([
-    ['permission is refused when asked', () => {
-      vi.mocked(push.hasPermission).mockResolvedValue(false);
-      vi.mocked(push.requestPermission).mockResolvedValue(false);
-    }],
-    ['the token cannot be made', () => vi.mocked(nativeMethodModule!.createNotificationToken).mockRejectedValue(new Error('no service'))],
-    ['the store view names no sender', () => undefined, ''],
-  ])('nothing is registered when %s', async (_case, arrange, sender = '418822719057') => {
+    [
+      'permission is refused when asked',
+      (): void => {
+        vi.mocked(push.hasPermission).mockResolvedValue(false);
+        vi.mocked(push.requestPermission).mockResolvedValue(false);
+      },
+    ],
+    [
+      'the token cannot be made',
+      (): void => {
+        vi.mocked(nativeMethodModule!.createNotificationToken).mockRejectedValue(new Error('no service'));
+      },
+    ],
+    ['the store view names no sender', (): void => undefined, ''],
+  ] as [string, () => void, string?][])('nothing is registered when %s', async (_case, arrange, sender = '418822719057') => {
     arrange();
     await registerToken(sender);
     expect(sent()).toEqual([]);
