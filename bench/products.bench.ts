@@ -91,6 +91,7 @@ async function scrollToEnd(page: Page, total: number, budgetMs: number) {
 }
 
 async function measure(dist: string, catalogue: string, categoryPath: string, total: number): Promise<Omit<ProductListBenchRow, 'variant'>> {
+  const previous = process.env.DEMO_STORE_CATALOGUE;
   process.env.DEMO_STORE_CATALOGUE = catalogue;
   const store = await startDemoStore({ dist });
   const browser = await launchChromium();
@@ -122,26 +123,43 @@ async function measure(dist: string, catalogue: string, categoryPath: string, to
   } finally {
     await browser.close();
     await store.close();
+    if (previous === undefined) delete process.env.DEMO_STORE_CATALOGUE;
+    else process.env.DEMO_STORE_CATALOGUE = previous;
   }
 }
 
-/** The benchmark case: both variants on one generated catalogue. */
-export async function runProductListBench(count = Number(process.env.BENCH_PRODUCTS ?? 1000)): Promise<ProductListBenchRow[]> {
-  const work = mkdtempSync(join(tmpdir(), 'quorvel-bench-products-'));
-  try {
+interface Prepared {
+  catalogue: string;
+  dists: Record<(typeof VARIANTS)[number]['variant'], string>;
+}
+
+let prepared: Promise<Prepared> | undefined;
+
+/** The generated catalogue and both builds, made once per process and removed when it ends. */
+function prepare(count: number): Promise<Prepared> {
+  prepared ??= (async () => {
+    const work = mkdtempSync(join(tmpdir(), 'quorvel-bench-products-'));
+    process.once('exit', () => rmSync(work, { recursive: true, force: true }));
     writeLargeCatalogue(join(work, 'catalogue'), count);
-    // The store's own page address of the generated category: the app opens its product list from it.
-    const categoryPath = '/warehouse-clearance.html';
-    const rows: ProductListBenchRow[] = [];
+    const dists = {} as Prepared['dists'];
     for (const { variant, plain } of VARIANTS) {
-      const dist = join(work, plain ? 'dist-plain' : 'dist-memoised');
-      await buildVariant(dist, plain);
-      rows.push({ variant, ...(await measure(dist, join(work, 'catalogue'), categoryPath, count)) });
+      dists[variant] = join(work, plain ? 'dist-plain' : 'dist-memoised');
+      await buildVariant(dists[variant], plain);
     }
-    return rows;
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+    return { catalogue: join(work, 'catalogue'), dists };
+  })();
+  return prepared;
+}
+
+// The store's own page address of the generated category: the app opens its product list from it.
+const CATEGORY_PATH = '/warehouse-clearance.html';
+
+/** One run: both builds scrolled to the end of the same generated category. */
+export async function runProductListBench(count = Number(process.env.BENCH_PRODUCTS ?? 1000)): Promise<ProductListBenchRow[]> {
+  const { catalogue, dists } = await prepare(count);
+  const rows: ProductListBenchRow[] = [];
+  for (const { variant } of VARIANTS) rows.push({ variant, ...(await measure(dists[variant], catalogue, CATEGORY_PATH, count)) });
+  return rows;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
