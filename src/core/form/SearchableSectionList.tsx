@@ -170,6 +170,7 @@ export class SearchableSectionList extends Component<SearchableSectionListProps,
     return (
       <View style={styles.body}>
         <FlatList
+          style={styles.fill}
           ref={this.list}
           data={this.entries}
           renderItem={this.renderEntry}
@@ -230,6 +231,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeVariables.listDividerBg,
   },
   headerText: { fontSize: ThemeVariables.textSizeSmall, fontWeight: 'bold', color: ThemeVariables.listNoteColor },
-  index: { position: 'absolute', right: 2, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
+  // A gutter of its own, so the letters never sit over the rows' text.
+  index: { width: 24, justifyContent: 'center', alignItems: 'center' },
   indexLetter: { fontSize: ThemeVariables.textSizeTiny, fontWeight: 'bold', paddingHorizontal: 4, paddingVertical: 1 },
 });
