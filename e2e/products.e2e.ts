@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest, eventually, type AppFixture } from './harness';
-import { fromApp, productNames, shownCount, topProductList } from './productListing';
+import { fromApp, productNames, saveAutoLogin, shownCount, shownPrices, topProductList } from './productListing';
 
 // The dining chairs: the demo catalogue's one category of exactly 45 products.
 const CHAIRS = { id: '21', name: 'Dining Chairs', parent: 'Dining' } as const;
@@ -143,3 +143,26 @@ appTest('a next page that fails leaves the list usable and stops the spinner', {
   await page.getByRole('button', { name: 'Grid' }).waitFor();
   assert.equal(await shownCount(page, firstTen), 10, 'the list still shows its products in list mode');
 });
+
+for (const [who, credentials, seesPrices] of [
+  ['a guest', undefined, false],
+  ['a customer of the restricted group', { email: 'tom.baxter@example.com', password: 'Oak-Table-7' }, false],
+  ['a trade customer', { email: 'anna.keller@example.com', password: 'Sofa-2026!' }, true],
+] as const) {
+  appTest(`the shop's cells show prices to ${who}: ${seesPrices ? 'yes' : 'none'}`, {}, async (app) => {
+    if (credentials) {
+      await app.open();
+      await app.page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+      await saveAutoLogin(app.page, credentials);
+      await app.page.reload();
+      await eventually(() => app.requests().some((r) => r.path === 'quoteitems'), 'the saved sign-in and the cart');
+    }
+    await openChairs(app);
+    await topProductList(app.page).getByText('Lena Oak Dining Chair – Natural Oak', { exact: true }).waitFor();
+    const prices = await shownPrices(app.page);
+    if (seesPrices) assert.ok(prices.length >= 8, `prices show: ${prices.join(', ')}`);
+    else assert.deepEqual(prices, []);
+    assert.equal(await topProductList(app.page).getByRole('button', { name: 'Add To Cart' }).count(), 0, 'the shop draws no cart button on its cells');
+    await app.screenshot(`products-prices-${who.replace(/\s+/g, '-')}`);
+  });
+}
