@@ -25,7 +25,7 @@ export const ProductListStyles = StyleSheet.create({
   },
   picture: { width: '100%', aspectRatio: 1 },
   details: { padding: 8 },
-  name: { fontFamily: ThemeVariables.fontBold, fontWeight: 'bold', fontSize: ThemeVariables.textSizeSmall, marginBottom: 4 },
+  name: { fontWeight: 'bold', fontSize: ThemeVariables.textSizeSmall, marginBottom: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
   priceColumn: { flexDirection: 'column' },
   addButton: {
