@@ -124,6 +124,16 @@ describe('paging a category', () => {
     expect(connection.last()?.query?.offset).toBe(nextOffset);
   });
 
+  test('a first page shorter than its view asks for the next one without any scrolling', () => {
+    open({ categoryId: '12' });
+    connection.last().answer(page(1, 10, 45));
+    act(() => screenObject!.onListContentChange(700, 1300));
+    expect(connection.last().query).toMatchObject({ offset: 10 });
+    connection.last().answer(page(11, 10, 45));
+    act(() => screenObject!.onListContentChange(2600, 1300));
+    expect(connection.sent).toHaveLength(2);
+  });
+
   test('no category lists all products under -1, and a route without a name has no title', () => {
     const store = open({});
     expect(connection.last().query).toEqual({ limit: 10, offset: 0 });
