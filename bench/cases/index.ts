@@ -1,0 +1,6 @@
+import { productListCase } from './products';
+import { startupCase } from './startup';
+import type { BenchCase } from './types';
+
+/** Every benchmark case, in the order they run: add a case with one import and one entry. */
+export const benchCases: readonly BenchCase[] = [startupCase, productListCase];
