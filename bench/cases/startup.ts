@@ -1,13 +1,15 @@
 import type { BrowserContext } from 'playwright-core';
 import type { BenchCase, BenchContext } from './types';
 
-// Notes the first animation frame in which Home's screen is laid out on the
-// page, in milliseconds from the start of the navigation. Checked at every
-// frame: a screen may become visible by a style rule without a DOM change.
+// Notes when the first animation frame that holds Home's screen runs, in
+// milliseconds from the start of the navigation. Checked at every frame (a
+// screen may become visible by a style rule alone), and timed by the clock
+// inside the callback: a frame's own timestamp is when it was due, which is
+// long before it runs when a long task held the page.
 const WATCH_HOME = `(() => {
-  const check = (now) => {
+  const check = () => {
     const screen = document.querySelector('[data-testid="screen-Home"]');
-    if (screen && screen.getClientRects().length > 0) window.__homeFrameAt = now;
+    if (screen && screen.getClientRects().length > 0) window.__homeFrameAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

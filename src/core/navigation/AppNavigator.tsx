@@ -32,7 +32,10 @@ function stackOf(routes: RouteTable) {
   };
 }
 
-const drawerContent = (props: DrawerContentComponentProps) => <Drawer {...props} />;
+// The drawer stays shut on the splash: its menu is first drawn with the first
+// real screen, not while the start-up is still waiting for its answers.
+const drawerContent = (props: DrawerContentComponentProps) =>
+  props.state.routes[props.state.index]?.name === SPLASH_ROUTE ? null : <Drawer {...props} />;
 
 interface Props {
   /** The stack's screens; the app's own unless a test brings a few of its own. */
