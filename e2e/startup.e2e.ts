@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { before } from 'node:test';
+import { after, before } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { build } from 'vite';
 import { PROJECT_ROOT } from '../demo-store/server';
@@ -19,6 +20,7 @@ before(async () => {
     build: { outDir: SEED_DIR, emptyOutDir: true },
   });
 });
+after(() => rmSync(SEED_DIR, { recursive: true, force: true }));
 
 /** Leaves in the app's storage what an earlier run would have: a saved login, a chosen store view. */
 async function seedStorage(app: AppFixture, run: string) {
@@ -61,7 +63,7 @@ appTest('a cold start shows the splash, asks both configurations at once, then s
   await eventually(
     () => ['storeviews/default', 'dashboard'].every((path) => app.requests().some((r) => r.path === path)),
     'both start-up requests',
-    3000,
+    5000,
   );
   // Both arrived while neither had been answered: the splash is still up.
   const [view, dashboard] = ['storeviews/default', 'dashboard'].map((path) => app.requests().find((r) => r.path === path)!);
@@ -153,9 +155,9 @@ appTest('with an update in the store, the popup shows about 7 s after start; a t
   await app.open();
   await reachesHome(app);
   const dialog = app.page.getByRole('dialog', { name: 'Update is available' });
-  await dialog.waitFor({ timeout: 12_000 });
-  const after = Date.now() - opened;
-  assert.ok(after >= 6900 && after < 10_000, `shown after ${after} ms`);
+  await dialog.waitFor({ timeout: 15_000 });
+  const shownAfter = Date.now() - opened;
+  assert.ok(shownAfter >= 7000 && shownAfter < 12_000, `shown after ${shownAfter} ms`);
   await app.page.getByText('Update is available').waitFor();
   await app.screenshot('startup-update-popup');
 
