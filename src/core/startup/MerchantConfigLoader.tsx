@@ -137,7 +137,10 @@ export class MerchantConfigLoader extends Component<LoaderProps> implements Requ
   }
 
   private onCustomer(customer: JsonRecord) {
-    if (!this.email || !this.password) return;
+    if (!this.email || !this.password) {
+      this.guestStart();
+      return;
+    }
     this.customer = customer;
     Connection.setCustomer({ email: this.email, password: this.password });
     Identify.setCustomerData(customer);
