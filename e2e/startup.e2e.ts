@@ -224,3 +224,21 @@ appTest('the contact page opens in the web page; back never leaves the app nor s
   await homeFrame(app.page).waitFor();
   await eventually(async () => (await page.count()) === 0, 'the web page gone from the stack');
 });
+
+appTest("the browser's back button pops a screen opened over Home, then stays on Home", {}, async (app) => {
+  await app.open();
+  await reachesHome(app);
+  await homeFrame(app.page).getByRole('button', { name: 'Search' }).click();
+  const search = app.page.getByTestId('screen-SearchProducts');
+  await search.waitFor();
+  await app.screenshot('startup-search-over-home');
+
+  await app.page.evaluate(() => history.back());
+  await eventually(async () => (await search.count()) === 0, 'the search screen popped');
+  assert.ok(await homeFrame(app.page).isVisible());
+  await app.page.evaluate(() => history.back());
+  await app.page.waitForTimeout(400);
+  assert.ok(await homeFrame(app.page).isVisible(), 'Home stays');
+  assert.equal(await splashShown(app.page), false);
+  assert.deepEqual(app.errors, []);
+});
