@@ -1,6 +1,7 @@
+import { homeCase, homeLighthouseCase } from './home';
 import { productListCase } from './products';
 import { startupCase } from './startup';
 import type { BenchCase } from './types';
 
 /** Every benchmark case, in the order they run: add a case with one import and one entry. */
-export const benchCases: readonly BenchCase[] = [startupCase, productListCase];
+export const benchCases: readonly BenchCase[] = [startupCase, homeCase, homeLighthouseCase, productListCase];

@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', bottom: 0, padding: 5, backgroundColor: ThemeVariables.brandDanger },
   end: { right: 0 },
   start: { left: 0 },
-  text: { color: ThemeVariables.inverseTextColor, fontFamily: ThemeVariables.fontBold, fontWeight: 'bold' },
+  text: { color: ThemeVariables.inverseTextColor, fontWeight: 'bold' },
 });

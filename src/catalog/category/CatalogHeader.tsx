@@ -60,7 +60,7 @@ export class CatalogHeaderView extends BaseComponent<Props> {
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 15, paddingTop: 18, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: ThemeVariables.textSizeLabel, fontFamily: ThemeVariables.fontBold, fontWeight: 'bold', color: ThemeVariables.iconColor },
+  name: { fontSize: ThemeVariables.textSizeLabel, fontWeight: 'bold', color: ThemeVariables.iconColor },
   nameBeside: { width: '75%' },
   linkBox: { width: '25%' },
   link: { textAlign: 'right', textDecorationLine: 'underline', fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor },

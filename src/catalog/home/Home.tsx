@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Image } from 'react-native';
 import { ApiConstants } from '../../core/ApiConstants';
 import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { Connection } from '../../core/Connection';
@@ -8,6 +9,8 @@ import { connectAppState } from '../../core/state/AppStore';
 import { isEmpty, type JsonRecord } from '../../core/util/records';
 import { alert } from '../../platform/alert';
 import { backKey } from '../../platform/backKey';
+import { bannerPicture } from './HomeBannerSlider';
+import { homeBanners } from './HomeRecord';
 import { homeSpotLoader } from './homeSpotLoader';
 import { MatrixHome } from './MatrixHome';
 import { StandardHome } from './StandardHome';
@@ -66,8 +69,16 @@ export class HomeScreen extends BasePage<Props> {
   }
 
   setData(json: JsonRecord): void {
+    this.prefetchFirstBanner(json);
     this.showLoading('none', false);
     this.props.storeData('home_data', json);
+  }
+
+  /** The first banner is the page's largest picture: start loading it before the page is drawn. */
+  prefetchFirstBanner(json: JsonRecord): void {
+    if (this.layout !== 'default' && this.layout !== 'matrix') return;
+    const picture = homeBanners(json).map((banner) => bannerPicture(banner)).find((url) => url !== undefined);
+    if (picture) Image.prefetch(picture).catch(() => undefined);
   }
 
   private listenBackKey = () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { EventRegistry } from '../../core/layout/EventRegistry';
@@ -54,19 +54,21 @@ export class HomeBannerSliderView extends BaseComponent<Props> {
     const width = screen.window().width;
     const settings = this.swiperSettings(width);
     return (
-      <Swiper {...settings}>
-        {banners.map((banner, index) => (
-          <Pressable
-            key={String(banner.banner_id ?? index)}
-            style={styles.slide}
-            onPress={() => this.onSelectBanner(banner)}
-            role="link"
-            aria-label={banner.banner_title || 'Banner'}
-          >
-            <Image source={{ uri: bannerPicture(banner, tablet) }} style={styles.picture} resizeMode="cover" />
-          </Pressable>
-        ))}
-      </Swiper>
+      <View testID="home-banner-slider">
+        <Swiper {...settings}>
+          {banners.map((banner, index) => (
+            <Pressable
+              key={String(banner.banner_id ?? index)}
+              style={styles.slide}
+              onPress={() => this.onSelectBanner(banner)}
+              role="link"
+              aria-label={banner.banner_title || 'Banner'}
+            >
+              <Image source={{ uri: bannerPicture(banner, tablet) }} style={styles.picture} resizeMode="cover" />
+            </Pressable>
+          ))}
+        </Swiper>
+      </View>
     );
   }
 

@@ -70,7 +70,6 @@ const styles = StyleSheet.create({
   heading: {
     margin: scale(15),
     fontSize: ThemeVariables.textSizeBigger,
-    fontFamily: ThemeVariables.fontBold,
     fontWeight: 'bold',
     letterSpacing: 1,
     color: ThemeVariables.iconColor,

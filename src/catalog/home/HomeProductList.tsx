@@ -17,7 +17,7 @@ export class HomeProductList extends BaseComponent<Props> {
     if (!item) return null;
     const products = Array.isArray(item.product_array?.products) ? item.product_array.products : [];
     return (
-      <View style={styles.list}>
+      <View style={styles.list} testID="home-product-list">
         <Text style={styles.heading}>{String(item.list_title ?? '').toUpperCase()}</Text>
         <HorizontalProductList hasData products={products} navigation={this.props.navigation} parent={this} />
       </View>
@@ -34,7 +34,6 @@ const styles = StyleSheet.create({
   heading: {
     margin: scale(15),
     fontSize: ThemeVariables.textSizeBigger,
-    fontFamily: ThemeVariables.fontBold,
     fontWeight: 'bold',
     letterSpacing: 1,
     color: ThemeVariables.iconColor,

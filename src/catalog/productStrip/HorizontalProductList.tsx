@@ -153,7 +153,7 @@ export const HorizontalProductList = connect(mapStripState, mapStripDispatch)(Ho
 
 export const stripStyles = StyleSheet.create({
   spinner: { marginVertical: 20 },
-  title: { fontFamily: ThemeVariables.fontBold, fontWeight: 'bold', fontSize: ThemeVariables.textSizeBigger, marginHorizontal: scale(15), marginBottom: 10 },
+  title: { fontWeight: 'bold', fontSize: ThemeVariables.textSizeBigger, marginHorizontal: scale(15), marginBottom: 10 },
   card: {
     backgroundColor: ThemeVariables.cardDefaultBg,
     borderColor: ThemeVariables.cardBorderColor,

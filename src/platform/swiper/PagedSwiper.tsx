@@ -17,6 +17,8 @@ export class PagedSwiper extends Component<SwiperProps, State> {
   private readonly scroller = createRef<ScrollViewInstance>();
   private timer: ReturnType<typeof setInterval> | undefined;
   private touching = false;
+  /** The slide shown, kept beside the state so a timer never reads a stale one. */
+  private index = 0;
 
   override componentDidMount() {
     this.startAutoplay();
@@ -39,9 +41,9 @@ export class PagedSwiper extends Component<SwiperProps, State> {
     if (!this.props.autoplay || this.count < 2) return;
     this.timer = setInterval(() => {
       if (this.touching) return;
-      const last = this.state.index >= this.count - 1;
+      const last = this.index >= this.count - 1;
       if (last && this.props.loop === false) return;
-      this.scrollToIndex(last ? 0 : this.state.index + 1);
+      this.scrollToIndex(last ? 0 : this.index + 1);
     }, Math.max(1, this.props.autoplayTimeout ?? 2.5) * 1000);
   }
 
@@ -58,7 +60,8 @@ export class PagedSwiper extends Component<SwiperProps, State> {
   }
 
   private setIndex(index: number) {
-    if (index === this.state.index) return;
+    if (index === this.index) return;
+    this.index = index;
     this.setState({ index });
     this.props.onIndexChanged?.(index);
   }
@@ -96,7 +99,7 @@ export class PagedSwiper extends Component<SwiperProps, State> {
       );
     }
     return (
-      <View style={[styles.dots, this.props.horizontal === false ? styles.dotsVertical : null]} pointerEvents="none">
+      <View style={[styles.dots, this.props.horizontal === false ? styles.dotsVertical : null]} pointerEvents="none" testID="swiper-dots">
         {dots}
       </View>
     );

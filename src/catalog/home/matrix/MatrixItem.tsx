@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   titleBox: { padding: 10, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
-  title: { color: '#000000', fontFamily: ThemeVariables.fontBold, fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
+  title: { color: '#000000', fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
 });

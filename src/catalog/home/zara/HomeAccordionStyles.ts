@@ -8,7 +8,6 @@ export const HomeAccordionStyles = StyleSheet.create({
   headerText: {
     padding: 18,
     fontSize: ThemeVariables.textSizeBigger,
-    fontFamily: ThemeVariables.fontBold,
     fontWeight: 'bold',
     letterSpacing: 1,
     color: ThemeVariables.iconColor,

@@ -1,0 +1,65 @@
+import type { Locator, Page } from 'playwright-core';
+import { eventually, type AppFixture } from './harness';
+
+// Shared steps of the home and category roads.
+
+/** The one of several matching elements that the shopper can see (screens under the top one stay mounted). */
+export const seen = (locator: Locator) => locator.filter({ visible: true }).first();
+
+export const screenShown = (app: AppFixture, route: string, timeout = 15000) => seen(app.page.getByTestId(`screen-${route}`)).waitFor({ timeout });
+
+/** The connector requests after the first `from`, as "METHOD path". */
+export const requestsSince = (app: AppFixture, from: number) => app.requests().slice(from).map((request) => `${request.method} ${request.path}`);
+
+export function countOf(app: AppFixture, path: string): number {
+  return app.requests().filter((request) => request.path === path).length;
+}
+
+/** The header logo: back to Home from any page, also one the stack was reset to. */
+export async function backHomeByLogo(app: AppFixture) {
+  await seen(app.page.getByRole('button', { name: 'Quorvel' })).click();
+  await screenShown(app, 'Home');
+}
+
+/** Through the drawer's menu (the pages that show the menu button). */
+export async function openFromDrawer(app: AppFixture, label: string, route: string) {
+  await seen(app.page.getByRole('button', { name: 'Menu' })).click();
+  await seen(app.page.getByRole('button', { name: label, exact: true })).click();
+  await screenShown(app, route);
+}
+
+export async function waitForQuiet(page: Page, ms = 400) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(ms);
+}
+
+// Runs in the page as written: a plain script, so the test runner's compiler adds nothing to it.
+const SEAL_LOGIN = `async ({ email, password }) => {
+  const db = await new Promise((resolve, reject) => {
+    const request = indexedDB.open('quorvel-protected', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('keys');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await new Promise((resolve, reject) => {
+    const transaction = db.transaction('keys', 'readwrite');
+    transaction.objectStore('keys').put(key, 'main');
+    transaction.oncomplete = resolve;
+    transaction.onerror = reject;
+  });
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify({ email, password }))));
+  localStorage.setItem('protected:autologin_info', btoa(String.fromCharCode(...iv)) + '.' + btoa(String.fromCharCode(...sealed)));
+}`;
+
+/** A customer remembered for automatic sign-in, sealed the way the app seals it, before the app opens. */
+export async function rememberCustomer(app: AppFixture, email: string, password: string) {
+  await app.open('/__demo/requests');
+  await app.page.evaluate(`(${SEAL_LOGIN})(${JSON.stringify({ email, password })})`);
+  app.requests().length = 0;
+}
+
+export async function waitForSignIn(app: AppFixture) {
+  await eventually(() => countOf(app, 'customers/login') > 0 && countOf(app, 'quoteitems') > 0, 'the automatic sign-in and the quote');
+}

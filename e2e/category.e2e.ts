@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { appTest, type AppFixture, type ViewportName } from './harness';
+import { backHomeByLogo, countOf, openFromDrawer, rememberCustomer, requestsSince, screenShown, seen, waitForQuiet, waitForSignIn } from './catalogRoads';
+
+async function openCategories(app: AppFixture) {
+  await app.open();
+  await screenShown(app, 'Home');
+  await openFromDrawer(app, 'Category', 'Category');
+  await seen(app.page.getByRole('link', { name: 'Living Room' })).waitFor();
+}
+
+/** What the shop's cards on the category page show: their names, prices and any cart button. */
+async function cardsOnCategoryPage(app: AppFixture) {
+  await seen(app.page.getByRole('link', { name: 'Aria 3-Seater Sofa' })).waitFor();
+  await waitForQuiet(app.page);
+  const strip = seen(app.page.getByTestId('screen-Category'));
+  const text = await strip.innerText();
+  const cartButtons = await strip.getByRole('button', { name: /add to cart/i }).count();
+  const prices: string[] = text.match(/\$[\d,]+\.\d\d/g) ?? [];
+  return { prices, cartButtons };
+}
+
+for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
+  appTest(`category page on a ${viewport}: the root, its product strip and its sub-categories`, { viewport }, async (app) => {
+    await openCategories(app);
+    const page = app.page;
+    await seen(page.getByRole('heading', { name: 'All Categories' })).waitFor();
+    await seen(page.getByRole('link', { name: 'Aria 3-Seater Sofa' })).waitFor();
+    await seen(page.getByText('View all', { exact: true })).waitFor();
+    await waitForQuiet(page);
+    await app.screenshot(`category-${viewport}`);
+    const strip = app.requests().filter((request) => request.path === 'products');
+    assert.deepEqual(strip.map((request) => request.query), [{ limit: '10', offset: '0', 'filter[cat_id]': '-1' }]);
+    assert.deepEqual(app.errors, []);
+  });
+}
+
+appTest('category page in landscape on a tablet: a grid of sub-category tiles', { viewport: 'tabletLandscape' }, async (app) => {
+  await openCategories(app);
+  await seen(app.page.getByRole('link', { name: 'Services & Guides' })).waitFor();
+  await waitForQuiet(app.page);
+  await app.screenshot('category-tablet-landscape');
+  assert.equal(countOf(app, 'products'), 0, 'the grid has no product strip');
+});
+
+appTest('a sub-category opens its own list, "View all" its products, and a second opening asks nothing', {}, async (app) => {
+  await openCategories(app);
+  const page = app.page;
+  assert.equal(countOf(app, 'categories'), 1);
+
+  await seen(page.getByRole('link', { name: 'Living Room' })).click();
+  await seen(page.getByRole('heading', { name: 'Living Room' })).waitFor();
+  await seen(page.getByRole('link', { name: 'Sofas' })).waitFor();
+  assert.equal(countOf(app, 'categories/3'), 1);
+  await app.screenshot('category-sub-phone');
+
+  await seen(page.getByText('View all', { exact: true })).click();
+  await screenShown(app, 'Products');
+  await waitForQuiet(page);
+
+  // Back the way the shopper came, then the same category again: from the cache.
+  await page.goBack();
+  await seen(page.getByRole('heading', { name: 'Living Room' })).waitFor();
+  await waitForQuiet(page);
+  await page.goBack();
+  await seen(page.getByRole('heading', { name: 'All Categories' })).waitFor();
+  await waitForQuiet(page);
+  let before = app.requests().length;
+  await seen(page.getByRole('link', { name: 'Living Room' })).click();
+  await seen(page.getByRole('link', { name: 'Sofas' })).waitFor();
+  await waitForQuiet(page);
+  assert.deepEqual(requestsSince(app, before), [], 'the category page and its strip come from the cache');
+
+  // The catalogue root again, from Home's drawer.
+  await page.goBack();
+  await seen(page.getByRole('heading', { name: 'All Categories' })).waitFor();
+  await waitForQuiet(page);
+  await backHomeByLogo(app);
+  before = app.requests().length;
+  await openFromDrawer(app, 'Category', 'Category');
+  await seen(page.getByRole('link', { name: 'Living Room' })).waitFor();
+  await waitForQuiet(page);
+  assert.deepEqual(requestsSince(app, before), [], 'the root and its strip come from the cache');
+
+  // A sub-category without children lists its products.
+  await seen(page.getByRole('link', { name: 'Living Room' })).click();
+  await seen(page.getByRole('link', { name: 'Sofas' })).click();
+  await screenShown(app, 'Products');
+  assert.deepEqual(app.errors, []);
+});
+
+for (const [who, email, password, priced] of [
+  ['a guest', undefined, undefined, false],
+  ['a customer of group "1"', 'tom.baxter@example.com', 'Oak-Table-7', false],
+  ['a customer of another group', 'anna.keller@example.com', 'Sofa-2026!', true],
+] as const) {
+  appTest(`${who} ${priced ? 'sees' : 'sees no'} prices on the shop's cards, and no add to cart`, {}, async (app) => {
+    if (email) await rememberCustomer(app, email, password);
+    await app.open();
+    await screenShown(app, 'Home');
+    if (email) await waitForSignIn(app);
+    await openFromDrawer(app, 'Category', 'Category');
+    const cards = await cardsOnCategoryPage(app);
+    if (priced) assert.ok(cards.prices.includes('$1,299.00'), `prices shown: ${cards.prices.join(' ')}`);
+    else assert.deepEqual(cards.prices, []);
+    assert.equal(cards.cartButtons, 0);
+    await app.screenshot(`category-cards-${email ? email.split('.')[0] : 'guest'}`);
+    assert.deepEqual(app.errors, []);
+  });
+}
