@@ -37,7 +37,7 @@ export class HomeCategoryStripView extends BaseComponent<Props> {
         aria-label={category.cat_name}
       >
         <View style={styles.square}>
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
         </View>
         <Text style={styles.name} numberOfLines={2}>
           {category.cat_name ?? ''}
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   list: { marginLeft: scale(15) },
   tile: { width: TILE, marginEnd: 10, alignItems: 'center' },
-  square: { width: TILE, height: TILE, backgroundColor: ThemeVariables.cardDefaultBg, borderRadius: 4, overflow: 'hidden' },
+  square: { width: TILE, height: TILE, overflow: 'hidden', borderRadius: 6, backgroundColor: ThemeVariables.brandLight },
   picture: { width: '100%', height: '100%' },
   name: { marginTop: 8, textAlign: 'center', fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor },
 });
