@@ -32,10 +32,35 @@ function stackOf(routes: RouteTable) {
   };
 }
 
-// The drawer stays shut on the splash: its menu is first drawn with the first
-// real screen, not while the start-up is still waiting for its answers.
+/** Draws its content once the frame after its mount has been shown. */
+class AfterFirstFrame extends Component<{ children: ReactElement }, { ready: boolean }> {
+  override state = { ready: false };
+  private frame = 0;
+
+  override componentDidMount() {
+    // Two frames: the first one shows the screen, the menu comes with the next.
+    this.frame = requestAnimationFrame(() => {
+      this.frame = requestAnimationFrame(() => this.setState({ ready: true }));
+    });
+  }
+
+  override componentWillUnmount() {
+    cancelAnimationFrame(this.frame);
+  }
+
+  override render() {
+    return this.state.ready ? this.props.children : null;
+  }
+}
+
+// The drawer is shut on the splash and when the first real screen appears: its
+// menu is drawn right after that screen's first frame, not in the way of it.
 const drawerContent = (props: DrawerContentComponentProps) =>
-  props.state.routes[props.state.index]?.name === SPLASH_ROUTE ? null : <Drawer {...props} />;
+  props.state.routes[props.state.index]?.name === SPLASH_ROUTE ? null : (
+    <AfterFirstFrame>
+      <Drawer {...props} />
+    </AfterFirstFrame>
+  );
 
 interface Props {
   /** The stack's screens; the app's own unless a test brings a few of its own. */
