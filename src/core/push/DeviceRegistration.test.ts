@@ -4,7 +4,7 @@ import { push } from '../../platform/push';
 import { AppStorage } from '../AppStorage';
 import { BuildConfig } from '../BuildConfig';
 import { Identify } from '../Identify';
-import { registerDeviceWithLocation, registerToken } from './DeviceRegistration';
+import { registerDeviceWithLocation, registerToken, resetRunTokenForTests } from './DeviceRegistration';
 
 vi.mock('../../platform/push', () => ({ push: { hasPermission: vi.fn(), requestPermission: vi.fn() } }));
 vi.mock('../../platform/nativeMethod', () => ({ nativeMethodModule: { createNotificationToken: vi.fn() } }));
@@ -25,6 +25,7 @@ beforeEach(async () => {
   vi.mocked(push.hasPermission).mockResolvedValue(true);
   vi.mocked(nativeMethodModule!.createNotificationToken).mockResolvedValue('tok-A');
   await AppStorage.removeData(['notification_token']);
+  resetRunTokenForTests();
 });
 
 afterEach(() => {
@@ -95,4 +96,23 @@ test('after the location fix, the stored token is registered again with the coor
   await AppStorage.saveData('notification_token', 'tok-A');
   await registerDeviceWithLocation();
   expect(sent()).toEqual([expect.objectContaining({ device_token: 'tok-A', latitude: 47.56, longitude: 7.59 })]);
+});
+
+test('a fix that arrives while the start registration is on its way still sends the coordinates', async () => {
+  let answer: () => void = () => undefined;
+  fetchMock.mockImplementationOnce(
+    (_url: string, init?: RequestInit) =>
+      new Promise<Response>((resolve) => {
+        const body = JSON.parse(String(init?.body ?? '{}'));
+        answer = () => resolve(new Response(JSON.stringify({ device: { device_token: body.device_token } }), { status: 200 }));
+      }),
+  );
+  await registerToken('418822719057');
+  Identify.setLocation(47.56, 7.59);
+  await registerDeviceWithLocation();
+  answer();
+  expect(sent()).toEqual([
+    expect.not.objectContaining({ latitude: expect.anything() }),
+    expect.objectContaining({ device_token: 'tok-A', latitude: 47.56, longitude: 7.59 }),
+  ]);
 });

@@ -38,11 +38,21 @@ export function deviceRecord(token: string, userEmail?: string): DeviceRecord {
   return record;
 }
 
+/**
+ * The token registered during this run. The location fix may arrive while
+ * the start's registration is still on its way, before the echoed token is
+ * stored: it then registers this one again, so the coordinates never get lost.
+ */
+let runToken: string | undefined;
+
 /** The store echoes the token it registered; that is the one kept. */
 const storeEchoedToken: RequestCaller = {
   setData(json: JsonRecord) {
     const token: unknown = isRecord(json.device) ? json.device.device_token : undefined;
-    if (typeof token === 'string' && token !== '') void AppStorage.saveData('notification_token', token);
+    if (typeof token === 'string' && token !== '') {
+      runToken = token;
+      void AppStorage.saveData('notification_token', token);
+    }
   },
 };
 
@@ -52,6 +62,7 @@ const storeEchoedToken: RequestCaller = {
  * (its answer is not read).
  */
 export function sendDeviceRegistration(token: string, options: { userEmail?: string; caller?: RequestCaller | null } = {}): void {
+  if (options.caller === undefined) runToken = token;
   Connection.restData();
   Connection.setBodyData(deviceRecord(token, options.userEmail));
   Connection.connect(ApiConstants.devices, options.caller === undefined ? storeEchoedToken : options.caller, 'POST');
@@ -92,6 +103,13 @@ export async function requestRegisterDevice(sender: string): Promise<void> {
 
 /** After the start's location fix: the stored token again, now with the coordinates. */
 export async function registerDeviceWithLocation(): Promise<void> {
-  const stored = await AppStorage.getData('notification_token');
-  if (stored) sendDeviceRegistration(stored);
+  // Without any token yet, the start's registration is still to come and
+  // takes the coordinates itself.
+  const token = runToken ?? (await AppStorage.getData('notification_token'));
+  if (token) sendDeviceRegistration(token);
+}
+
+/** Tests only: forget the token of this run. */
+export function resetRunTokenForTests(): void {
+  runToken = undefined;
 }
