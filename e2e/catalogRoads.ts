@@ -33,31 +33,8 @@ export async function waitForQuiet(page: Page, ms = 400) {
   await page.waitForTimeout(ms);
 }
 
-// Runs in the page as written: a plain script, so the test runner's compiler adds nothing to it.
-const SEAL_LOGIN = `async ({ email, password }) => {
-  const db = await new Promise((resolve, reject) => {
-    const request = indexedDB.open('quorvel-protected', 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('keys');
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await new Promise((resolve, reject) => {
-    const transaction = db.transaction('keys', 'readwrite');
-    transaction.objectStore('keys').put(key, 'main');
-    transaction.oncomplete = resolve;
-    transaction.onerror = reject;
-  });
-  const iv = crypto.getRandomValues(new Uint8Array(12));
-  const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify({ email, password }))));
-  localStorage.setItem('protected:autologin_info', btoa(String.fromCharCode(...iv)) + '.' + btoa(String.fromCharCode(...sealed)));
-}`;
-
-/** A customer remembered for automatic sign-in, sealed the way the app seals it, before the app opens. */
 export async function rememberCustomer(app: AppFixture, email: string, password: string) {
-  await app.open('/__demo/requests');
-  await app.page.evaluate(`(${SEAL_LOGIN})(${JSON.stringify({ email, password })})`);
-  app.requests().length = 0;
+  await app.seed({ login: { email, password } });
 }
 
 export async function waitForSignIn(app: AppFixture) {

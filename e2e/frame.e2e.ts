@@ -43,41 +43,9 @@ function assertInOrder(list: string[], expected: string[]) {
   assert.deepEqual([...places].sort((a, b) => a - b), places, `${JSON.stringify(expected)} in this order in ${JSON.stringify(list)}`);
 }
 
-/**
- * Leaves a saved auto-login record as the app itself would: sealed with the
- * browser-held key of the protected storage. Needs the app's origin open.
- */
-async function saveAutoLogin(page: Page, credentials: { email: string; password: string }) {
-  // Sent as text: the test runner's transpiler would wrap a function with helpers the page lacks.
-  await page.evaluate(`(async (record) => {
-    const db = await new Promise((resolve, reject) => {
-      const request = indexedDB.open('quorvel-protected', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('keys');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const run = (mode, step) => new Promise((resolve, reject) => {
-      const request = step(db.transaction('keys', mode).objectStore('keys'));
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    let key = await run('readonly', (store) => store.get('main'));
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await run('readwrite', (store) => store.put(key, 'main'));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify(record)));
-    const base64 = (bytes) => btoa(String.fromCharCode(...bytes));
-    localStorage.setItem('protected:autologin_info', base64(iv) + '.' + base64(new Uint8Array(sealed)));
-  })(${JSON.stringify(credentials)})`);
-}
-
 async function startLoggedIn(app: AppFixture, credentials: { email: string; password: string }) {
+  await app.seed({ login: credentials });
   await startAtHome(app);
-  await saveAutoLogin(app.page, credentials);
-  await app.page.reload();
-  await app.page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
   await eventually(() => app.requests().some((r) => r.path.startsWith('customers/login')), 'the saved login is sent at start');
 }
 

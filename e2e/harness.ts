@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { build } from 'vite';
 import { PROJECT_ROOT, startDemoStore, type DemoStore } from '../demo-store/server';
 
 export const OUTPUT_DIR = resolve(PROJECT_ROOT, 'e2e-output');
@@ -51,8 +52,56 @@ export interface AppFixture {
   /** Opens the app at a path of the store's origin. */
   open(path?: string): Promise<void>;
   screenshot(name: string): Promise<void>;
+  /** Leaves a saved login or stored keys behind, as an earlier run would; open the app afterwards. */
+  seed(seed: StorageSeed): Promise<void>;
   /** The connector requests the store received, oldest first. */
   requests(): DemoStore['state']['requests'];
+}
+
+/** What an earlier run of the app would have left in its storage. */
+export interface StorageSeed {
+  /** A saved automatic sign-in. */
+  login?: { email: string; password: string };
+  /** Storage keys of the app (`store_id`, `currency_code` …) and their texts. */
+  values?: Record<string, string>;
+}
+
+// The seed page is built like the app and writes the storage through the
+// app's own AppStorage (the protected area seals its values the same way).
+// It is served on the store's origin, because storage is per origin, but only
+// to the test's browser: the app itself exposes nothing for tests.
+const SEED_DIR = resolve(PROJECT_ROOT, '.out', 'e2e-seed');
+
+async function ensureSeedPage(): Promise<void> {
+  if (existsSync(join(SEED_DIR, 'index.html'))) return;
+  const building = `${SEED_DIR}-${process.pid}`;
+  await build({
+    configFile: join(PROJECT_ROOT, 'vite.config.ts'),
+    root: join(PROJECT_ROOT, 'e2e', 'seed'),
+    base: '/__seed/',
+    logLevel: 'warn',
+    build: { outDir: building, emptyOutDir: true },
+  });
+  try {
+    renameSync(building, SEED_DIR);
+  } catch {
+    // Another test file built it at the same time.
+    rmSync(building, { recursive: true, force: true });
+  }
+}
+
+async function seedStorage(page: Page, storeUrl: string, seed: StorageSeed): Promise<void> {
+  await ensureSeedPage();
+  const prefix = new URL('__seed/', storeUrl).href;
+  await page.route(`${prefix}**`, (route) => {
+    const path = new URL(route.request().url()).pathname.replace(/^\/__seed\/?/, '') || 'index.html';
+    return route.fulfill({ path: join(SEED_DIR, path) });
+  });
+  await page.goto(prefix);
+  await page.waitForFunction(() => 'quorvelSeed' in window);
+  // Sent as text: the test compiler's helpers do not exist in the page.
+  await page.evaluate(`quorvelSeed.apply(${JSON.stringify(seed)})`);
+  await page.unroute(`${prefix}**`);
 }
 
 export interface AppTestOptions {
@@ -105,6 +154,7 @@ export function appTest(name: string, options: AppTestOptions, run: (app: AppFix
         await page.screenshot({ path: join(OUTPUT_DIR, `${shot}.png`) });
       },
       requests: () => store.state.requests,
+      seed: (seed) => seedStorage(page, store.url, seed),
     };
     try {
       await run(fixture);

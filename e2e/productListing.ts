@@ -39,35 +39,6 @@ export function shownCount(page: Page, names: string[]): Promise<number> {
   }, names);
 }
 
-/**
- * Leaves a saved automatic sign-in in the page's storage, sealed the way the
- * app seals it. Handed over as text: the test compiler's name helpers do not
- * exist in the page.
- */
-export async function saveAutoLogin(page: Page, credentials: { email: string; password: string }) {
-  await page.evaluate(`(async (record) => {
-    const db = await new Promise((resolve, reject) => {
-      const request = indexedDB.open('quorvel-protected', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('keys');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const run = (mode, step) => new Promise((resolve, reject) => {
-      const request = step(db.transaction('keys', mode).objectStore('keys'));
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    let key = await run('readonly', (store) => store.get('main'));
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await run('readwrite', (store) => store.put(key, 'main'));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify(record)));
-    const base64 = (bytes) => btoa(String.fromCharCode(...bytes));
-    localStorage.setItem('protected:autologin_info', base64(iv) + '.' + base64(new Uint8Array(sealed)));
-  })(${JSON.stringify(credentials)})`);
-}
 
 /** The prices the product list on top shows. */
 export function shownPrices(page: Page): Promise<string[]> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appTest, eventually, type AppFixture } from './harness';
-import { fromApp, productNames, saveAutoLogin, shownCount, shownPrices, topProductList } from './productListing';
+import { fromApp, productNames, shownCount, shownPrices, topProductList } from './productListing';
 
 // The dining chairs: the demo catalogue's one category of exactly 45 products.
 const CHAIRS = { id: '21', name: 'Dining Chairs', parent: 'Dining' } as const;
@@ -151,10 +151,8 @@ for (const [who, credentials, seesPrices] of [
 ] as const) {
   appTest(`the shop's cells show prices to ${who}: ${seesPrices ? 'yes' : 'none'}`, {}, async (app) => {
     if (credentials) {
+      await app.seed({ login: credentials });
       await app.open();
-      await app.page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
-      await saveAutoLogin(app.page, credentials);
-      await app.page.reload();
       await eventually(() => app.requests().some((r) => r.path === 'quoteitems'), 'the saved sign-in and the cart');
     }
     await openChairs(app);

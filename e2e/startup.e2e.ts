@@ -1,38 +1,7 @@
 import assert from 'node:assert/strict';
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { build } from 'vite';
-import { PROJECT_ROOT } from '../demo-store/server';
 import type { Fault } from '../demo-store/state';
 import { appTest, eventually, type AppFixture } from './harness';
-
-// The storage seed page is built like the app and served on the store's
-// origin (the app's storage is per origin), but only to the test's browser.
-const SEED_DIR = join(PROJECT_ROOT, '.out', `e2e-seed-${process.pid}`);
-before(async () => {
-  await build({
-    configFile: join(PROJECT_ROOT, 'vite.config.ts'),
-    root: join(PROJECT_ROOT, 'e2e', 'seed'),
-    base: '/__seed/',
-    logLevel: 'warn',
-    build: { outDir: SEED_DIR, emptyOutDir: true },
-  });
-});
-after(() => rmSync(SEED_DIR, { recursive: true, force: true }));
-
-/** Leaves in the app's storage what an earlier run would have: a saved login, a chosen store view. */
-async function seedStorage(app: AppFixture, run: string) {
-  const prefix = new URL('__seed/', app.store.url).href;
-  await app.page.route(`${prefix}**`, (route) => {
-    const path = new URL(route.request().url()).pathname.replace(/^\/__seed\/?/, '') || 'index.html';
-    return route.fulfill({ path: join(SEED_DIR, path) });
-  });
-  await app.page.goto(prefix);
-  await app.page.waitForFunction(() => 'quorvelSeed' in window);
-  await app.page.evaluate(run);
-}
 
 const fault = (path: string, kind: Fault['kind'], extra: Partial<Fault> = {}): Fault => ({ path, kind, times: 1, ...extra });
 
@@ -105,7 +74,7 @@ appTest('a right-to-left store view turns the layout after one restart, and it s
 });
 
 appTest('a saved store view of right-to-left writing starts on it, with its currency', {}, async (app) => {
-  await seedStorage(app, `Promise.all([quorvelSeed.save('store_id', '3'), quorvelSeed.save('currency_code', 'EUR')])`);
+  await app.seed({ values: { store_id: '3', currency_code: 'EUR' } });
   await app.open();
   await eventually(async () => (await app.page.evaluate(() => document.documentElement.dir).catch(() => '')) === 'rtl', 'the restart into right to left');
   await reachesHome(app);
@@ -114,7 +83,7 @@ appTest('a saved store view of right-to-left writing starts on it, with its curr
 });
 
 appTest('a saved login signs the customer in at start and fetches his cart with his pair', {}, async (app) => {
-  await seedStorage(app, `quorvelSeed.saveLogin('anna.keller@example.com', 'Sofa-2026!')`);
+  await app.seed({ login: { email: 'anna.keller@example.com', password: 'Sofa-2026!' } });
   const sent: Request[] = [];
   app.page.on('request', (request) => {
     if (request.url().includes('/rest/v2/')) sent.push(request);
@@ -134,7 +103,7 @@ appTest('a saved login signs the customer in at start and fetches his cart with 
 });
 
 appTest('a saved login whose password changed starts as a guest, without an alert', {}, async (app) => {
-  await seedStorage(app, `quorvelSeed.saveLogin('anna.keller@example.com', 'an-old-password')`);
+  await app.seed({ login: { email: 'anna.keller@example.com', password: 'an-old-password' } });
   await app.open();
   await reachesHome(app);
   await app.page.waitForLoadState('networkidle');

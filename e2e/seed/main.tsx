@@ -3,9 +3,16 @@
 // view), so a start can be tested with what an earlier run left behind.
 import { AppStorage, type StorageKey } from '../../src/core/AppStorage';
 
-const seed = {
-  saveLogin: (email: string, password: string) => AppStorage.saveCustomerAutoLoginInfo({ email, password }),
-  save: (key: StorageKey, value: string) => AppStorage.saveData(key, value),
+interface StorageSeed {
+  login?: { email: string; password: string };
+  values?: Partial<Record<StorageKey, string>>;
+}
+
+const quorvelSeed = {
+  async apply({ login, values = {} }: StorageSeed) {
+    if (login) await AppStorage.saveCustomerAutoLoginInfo(login);
+    for (const [key, value] of Object.entries(values)) await AppStorage.saveData(key as StorageKey, value as string);
+  },
 };
 
-(window as unknown as { quorvelSeed: typeof seed }).quorvelSeed = seed;
+(window as unknown as { quorvelSeed: typeof quorvelSeed }).quorvelSeed = quorvelSeed;
