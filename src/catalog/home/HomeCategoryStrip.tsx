@@ -7,7 +7,7 @@ import { EventRegistry } from '../../core/layout/EventRegistry';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { RootState } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { scale } from '../scale';
+import { scale } from '../../core/theme/scale';
 import { categoryTarget } from './homeTargets';
 import { homeCategories, type HomeCategoryRecord, type HomeRecord } from './HomeRecord';
 

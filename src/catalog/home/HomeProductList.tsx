@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { HorizontalProductList } from '../productStrip/HorizontalProductList';
-import { scale } from '../scale';
+import { scale } from '../../core/theme/scale';
 import type { HomeProductListRecord } from './HomeRecord';
 
 interface Props extends BaseProps {

@@ -8,7 +8,7 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { OutOfStockLabel } from '../../product/OutOfStockLabel';
 import { ProductPrice } from '../price/ProductPrice';
 import type { ListProductRecord } from '../products/ProductListResult';
-import { scale, verticalScale } from '../scale';
+import { scale, verticalScale } from '../../core/theme/scale';
 
 export interface HorizontalProductItemProps extends BaseProps {
   product: ListProductRecord;

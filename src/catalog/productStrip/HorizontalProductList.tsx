@@ -9,7 +9,7 @@ import type { RootState } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { isRecord, type JsonRecord } from '../../core/util/records';
 import type { ListProductRecord, ProductListResult } from '../products/ProductListResult';
-import { scale } from '../scale';
+import { scale } from '../../core/theme/scale';
 import { HorizontalProductItem } from './HorizontalProductItem';
 import { stripCacheKey, type ProductListConfig } from './ProductListConfig';
 

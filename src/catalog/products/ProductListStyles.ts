@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { verticalScale } from '../scale';
+import { verticalScale } from '../../core/theme/scale';
 
 /** The list hands its scroll position to the screen at most this often. */
 export const SCROLL_EVENT_INTERVAL_MS = 400;

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { linking } from '../../platform/linking';
-import { scale } from '../../catalog/scale';
+import { scale } from '../theme/scale';
 import { Identify } from '../Identify';
 import { debugLog } from '../log';
 import { connectAppState } from '../state/AppStore';

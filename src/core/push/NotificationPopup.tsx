@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { scale } from '../../catalog/scale';
+import { scale } from '../theme/scale';
 import { push } from '../../platform/push';
 import type { PushMessage, Unsubscribe } from '../../platform/push/types';
 import { Identify } from '../Identify';

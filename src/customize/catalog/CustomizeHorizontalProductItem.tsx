@@ -10,7 +10,7 @@ import {
   type HorizontalProductItemProps,
 } from '../../catalog/productStrip/HorizontalProductItem';
 import { ProductPrice } from '../../catalog/price/ProductPrice';
-import { scale } from '../../catalog/scale';
+import { scale } from '../../core/theme/scale';
 import newBadge from './images/customize_ic_new.png';
 import usFlag from './images/custom_ic_us_flag.png';
 import { showsCustomerPrices } from './customerPriceRule';

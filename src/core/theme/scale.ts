@@ -1,4 +1,4 @@
-import { screen } from '../platform/screen';
+import { screen } from '../../platform/screen';
 
 // Lengths drawn for a 350-wide phone grow with the device: by the short side
 // of the window (widths) or by the long side against 680 (gaps, heights).
