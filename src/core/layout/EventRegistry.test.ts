@@ -133,18 +133,6 @@ describe('readers', () => {
     expect(EventRegistry.getCustomHome('constructor')).toBeUndefined();
   });
 
-  test('an app link goes to every active handler; the last active one answers', () => {
-    const opened = { processAppLink: vi.fn(() => true) };
-    const declined = { processAppLink: vi.fn(() => false) };
-    const off = { processAppLink: vi.fn(() => true) };
-    install([], { customize: { app_link: [{ active: true, action: opened }, { active: true, action: declined }, { active: '1', action: off }] } });
-    expect(EventRegistry.processAppLink('https://shop.example/x', 'nav')).toBe(false);
-    expect(opened.processAppLink).toHaveBeenCalledWith('https://shop.example/x', 'nav');
-    expect(declined.processAppLink).toHaveBeenCalled();
-    // The loose "1" is not active for this reader.
-    expect(off.processAppLink).not.toHaveBeenCalled();
-  });
-
   test('a list named at run time gives its record items; an unknown name an empty list', () => {
     install(on('quor_appwishlist_40'));
     const name: string = 'product_buttons';

@@ -180,16 +180,4 @@ export class EventRegistry {
   static sortedProductButtons(): BlockEventItem[] {
     return sortByWholeNumber(EventRegistry.events.product_buttons, (item) => item.position);
   }
-
-  /**
-   * Offers a link to every active `app_link` handler, in list order, even after
-   * one has opened a page; the answer is that of the last active handler.
-   */
-  static processAppLink(url: string, navigation: unknown): boolean {
-    let answer = false;
-    for (const item of EventRegistry.events.app_link) {
-      if (isActive(item) && item.action) answer = item.action.processAppLink(url, navigation) === true;
-    }
-    return answer;
-  }
 }
