@@ -51,6 +51,9 @@ describe('appending a page', () => {
     const { result, added } = appendPage(shown, readListResult({ products: [product(3), product(4)], all_ids: ['3', '4'], total: 4 }));
     expect(ids(result)).toEqual(['1', '2', '3', '4']);
     expect(result.all_ids).toEqual(['1', '2', '3', '4']);
+    // A store that sends every id of the result with each page adds no copies.
+    const again = appendPage(result, readListResult({ products: [product(5)], all_ids: ['1', '2', '3', '4', '5'], total: 5 }));
+    expect(again.result.all_ids).toEqual(['1', '2', '3', '4', '5']);
     expect(added).toBe(2);
     expect(hasMore(result)).toBe(false);
   });

@@ -48,8 +48,10 @@ export function readListResult(raw: unknown): ProductListResult {
 
 /**
  * The shown list followed by one more page. A product the list already shows
- * is not added again (the catalogue may shift between two pages); the page's
- * own layers and orders win, the shown ones stay when the page lacks them.
+ * is not added again (the catalogue may shift between two pages), nor is an id
+ * already held (a store that sends the ids of the whole result with every
+ * page would otherwise grow the list by a full copy per page); the page's own
+ * layers and orders win, the shown ones stay when the page lacks them.
  */
 export function appendPage(shown: ProductListResult, page: ProductListResult): { result: ProductListResult; added: number } {
   const seen = new Set(shown.products.map(productKey));
@@ -58,12 +60,18 @@ export function appendPage(shown: ProductListResult, page: ProductListResult): {
     result: {
       ...page,
       products: fresh.length > 0 ? [...shown.products, ...fresh] : shown.products,
-      all_ids: [...(shown.all_ids ?? []), ...(page.all_ids ?? [])],
+      all_ids: appendIds(shown.all_ids ?? [], page.all_ids ?? []),
       layers: page.layers ?? shown.layers,
       orders: page.orders && page.orders.length > 0 ? page.orders : shown.orders,
     },
     added: fresh.length,
   };
+}
+
+function appendIds(held: (string | number)[], page: (string | number)[]): (string | number)[] {
+  const known = new Set(held.map(String));
+  const fresh = page.filter((id) => !known.has(String(id)) && known.add(String(id)));
+  return fresh.length > 0 ? [...held, ...fresh] : held;
 }
 
 /** More products exist beyond those held. */
