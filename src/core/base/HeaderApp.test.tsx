@@ -71,12 +71,8 @@ describe('the left of the header', () => {
     expect(button('Menu')).toBeNull();
   });
 
-  // [case, the stack's routes, its index, expected move]
-  test.each([
-    ['a pushed page pops', ['Home', 'Products'], 1, 'back'],
-    ['the only page of the stack leads Home', ['WebViewPage'], 0, 'home'],
-  ] as const)('%s', (_case, routes, index, expected) => {
-    const stack = { dispatch: vi.fn(), getState: () => ({ index, routes: routes.map((name) => ({ name, key: name })) }) };
+  test('the back arrow takes one step back through the navigation helper', () => {
+    const stack = { dispatch: vi.fn(), getState: () => ({ index: 1, routes: [{ name: 'Home', key: 'Home' }, { name: 'Products', key: 'Products' }] }) };
     const store = createAppStore();
     render(
       <Provider store={store}>
@@ -84,8 +80,7 @@ describe('the left of the header', () => {
       </Provider>,
     );
     fireEvent.click(button('Back')!);
-    expect(move[expected]).toHaveBeenCalledWith(stack);
-    expect(move[expected === 'back' ? 'home' : 'back']).not.toHaveBeenCalled();
+    expect(move.back).toHaveBeenCalledWith(stack);
   });
 
   test.each([

@@ -4,14 +4,13 @@ import { connect } from 'react-redux';
 import { Identify } from '../Identify';
 import { EventRegistry } from '../layout/EventRegistry';
 import { LayoutRegistry } from '../layout/LayoutRegistry';
-import { HOME_ROUTE, NavigationHelper } from '../navigation/NavigationHelper';
+import { NavigationHelper } from '../navigation/NavigationHelper';
 import type { BlockClass } from '../layout/types';
 import type { RootState } from '../state/AppStore';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { isFlagOn, type JsonRecord } from '../util/records';
 import { BaseComponent, elementKey, type AppNavigation } from './BaseComponent';
 import { BlockBoundary } from './BlockBoundary';
-import { isAloneOffHome } from './header/frameNavigation';
 import type { HeaderHost } from './header/HeaderHost';
 
 export interface HeaderProps {
@@ -33,12 +32,7 @@ export class HeaderAppView extends BaseComponent<HeaderProps & HeaderStateProps>
   readonly toolbarHeight: number = ThemeVariables.toolbarHeight;
   private paddingTop = 0;
 
-  goBack = () => {
-    const navigation = this.props.navigation;
-    // A drawer entry opens its screen alone on the stack: back leads Home rather than nowhere.
-    if (isAloneOffHome(navigation, HOME_ROUTE)) NavigationHelper.backToRootPage(navigation);
-    else NavigationHelper.backToPreviousPage(navigation);
-  };
+  goBack = () => NavigationHelper.backToPreviousPage(this.props.navigation);
 
   dispatchEventHeaderBefore(): ReactElement[] {
     const blocks: ReactElement[] = [];

@@ -101,6 +101,17 @@ test.each([
   expect(screen.getByText('Home {}')).toBeTruthy();
 });
 
+test.each([
+  ['the header\'s back step', () => NavigationHelper.backToPreviousPage(navigations.Products)],
+  ['the back key', () => void NavigationHelper.handleBackKey()],
+])('%s from a screen opened alone on the stack leads Home, and no further', async (_name, back) => {
+  await move(() => NavigationHelper.openRootPage(undefined, 'Products', { categoryId: '7' }));
+  await move(back);
+  expect(snapshot()).toEqual({ drawerRoute: 'Stack', stack: [{ name: 'Home', params: {} }] });
+  await move(() => NavigationHelper.handleBackKey());
+  expect(snapshot()).toEqual({ drawerRoute: 'Stack', stack: [{ name: 'Home', params: {} }] });
+});
+
 test('backToPage pops that many screens and never more than the stack holds', async () => {
   await move(() => NavigationHelper.openRootPage(undefined, 'Home'));
   for (const id of ['1', '2', '3']) await move(() => NavigationHelper.openPage(undefined, 'ProductDetail', { productId: id }));

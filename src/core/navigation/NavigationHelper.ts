@@ -115,8 +115,21 @@ export class NavigationHelper {
     view.showStack?.();
   }
 
+  /**
+   * One step back. A screen that a drawer entry or a link opened alone on the
+   * stack leads back to `Home`; `Home` alone stays, so a back step never shows
+   * the splash again nor leaves the app.
+   */
   static backToPreviousPage(navigation?: AppNavigation | null): void {
-    NavigationHelper.backToPage(navigation, 1);
+    const nav = NavigationHelper.getNavigation(navigation);
+    if (!nav) return;
+    const view = stackView(nav);
+    const routes = view.state?.routes ?? [];
+    if (view.state?.type === 'stack' && routes.length === 1 && routes[0]?.name !== HOME_ROUTE) {
+      NavigationHelper.backToRootPage(nav);
+      return;
+    }
+    NavigationHelper.backToPage(nav, 1);
   }
 
   /**

@@ -23,8 +23,3 @@ export function currentParams(navigation: AppNavigation | undefined): JsonRecord
   return (currentRoute(navigation).route?.params as JsonRecord | undefined) ?? {};
 }
 
-/** True when the page is the only screen of its stack and not Home: nothing lies behind it. */
-export function isAloneOffHome(navigation: AppNavigation | undefined, home: string): boolean {
-  const { index, route } = currentRoute(navigation);
-  return index === 0 && route !== undefined && route.name !== home;
-}
