@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Identify } from '../../core/Identify';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { flagEquals } from '../../core/util/records';
 import {
   firstPicture,
   HorizontalProductItem,
@@ -13,7 +12,7 @@ import { ProductPrice } from '../../catalog/price/ProductPrice';
 import { scale } from '../../core/theme/scale';
 import newBadge from './images/customize_ic_new.png';
 import usFlag from './images/custom_ic_us_flag.png';
-import { showsCustomerPrices } from './customerPriceRule';
+import { cardPrice } from '../customerGroupRule';
 
 export interface CustomizeHorizontalProductItemProps extends HorizontalProductItemProps {
   /** `group_id` of the signed-in customer; absent for a guest and until the customer record is in. */
@@ -41,21 +40,18 @@ export class CustomizeHorizontalProductItem extends HorizontalProductItem<Custom
     );
   }
 
-  showsPrice(): boolean {
-    const { product, customerCheck } = this.props;
-    if (!showsCustomerPrices({ group_id: customerCheck })) return false;
-    return !flagEquals(product.app_prices?.price, 0);
-  }
-
   override renderPrice(): ReactNode {
-    if (!this.showsPrice()) return null;
-    const { product } = this.props;
-    const type = product.type_id;
-    if (type !== 'simple' && type !== 'configurable') return this.renderProductPrice();
-    if (!flagEquals(product.stock_item?.is_in_stock, 1)) return null;
-    if (type === 'simple') return this.renderProductPrice();
-    const from = Identify.formatPrice(product.price);
-    return from === undefined ? null : <Text style={styles.fromPrice}>{`${from} & UP`}</Text>;
+    const { product, customerCheck } = this.props;
+    switch (cardPrice(product, customerCheck)) {
+      case 'price_block':
+        return this.renderProductPrice();
+      case 'from_price': {
+        const from = Identify.formatPrice(product.price);
+        return from === undefined ? null : <Text style={styles.fromPrice}>{`${from} & UP`}</Text>;
+      }
+      default:
+        return null;
+    }
   }
 
   renderProductPrice(): ReactNode {

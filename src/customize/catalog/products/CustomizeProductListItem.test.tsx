@@ -3,7 +3,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { ListProductRecord } from '../../../catalog/products/ProductListResult';
 import { dollars, resetHeldValues, storeWith } from '../../../catalog/testing/renderInStore';
 import { Connection } from '../../../core/Connection';
-import { cellPrice, CustomizeProductListItem } from './CustomizeProductListItem';
+import { cardPrice } from '../../customerGroupRule';
+import { CustomizeProductListItem } from './CustomizeProductListItem';
 
 vi.mock('../../../core/navigation/NavigationHelper', () => ({ NavigationHelper: { openPage: vi.fn() } }));
 
@@ -27,7 +28,7 @@ describe('the shop price rule on its cells', () => {
     ['signed in before the customer record arrived', true, undefined, simple, 'none'],
   ] as const)('%s', (_case, signedIn, group, product, expected) => {
     if (signedIn) Connection.setCustomer({ email: 'anna.keller@example.com', password: 'x' });
-    expect(cellPrice(product, group)).toBe(expected);
+    expect(cardPrice(product, group)).toBe(expected);
   });
 });
 

@@ -1,13 +1,13 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { ProductPrice } from '../../../catalog/price/ProductPrice';
+import { isOutOfStock } from '../../../catalog/productStrip/HorizontalProductItem';
 import { firstImage, type ProductCellProps } from '../../../catalog/products/ProductListItem';
 import type { ListProductRecord } from '../../../catalog/products/ProductListResult';
 import { ProductListStyles } from '../../../catalog/products/ProductListStyles';
 import { Identify } from '../../../core/Identify';
 import { NavigationHelper } from '../../../core/navigation/NavigationHelper';
-import { flagEquals } from '../../../core/util/records';
-import { showsCustomerPrices } from '../customerPriceRule';
+import { cardPrice } from '../../customerGroupRule';
 import newBadge from '../images/customize_ic_new.png';
 import usFlag from '../images/custom_ic_us_flag.png';
 import { CustomizeProductListStyles as styles } from './CustomizeProductListStyles';
@@ -15,25 +15,6 @@ import { CustomizeProductListStyles as styles } from './CustomizeProductListStyl
 export interface CustomizeProductCellProps extends ProductCellProps {
   /** `group_id` of the signed-in customer; absent for a guest. */
   customerCheck?: string | number;
-}
-
-/** What the shop's cell shows as its price. */
-export type CellPrice = 'none' | 'price_block' | 'from_price';
-
-/**
- * The shop's price rule: trade customers only (signed in, not of the
- * restricted group), never a zero price, and for simple and configurable
- * products only while they are in stock; a configurable one shows its
- * lowest price as "from".
- */
-export function cellPrice(product: ListProductRecord, customerCheck: string | number | undefined): CellPrice {
-  if (customerCheck === undefined || customerCheck === null) return 'none';
-  if (!showsCustomerPrices({ group_id: customerCheck })) return 'none';
-  if (flagEquals(product.app_prices?.price, 0)) return 'none';
-  const type = product.type_id;
-  if (type !== 'simple' && type !== 'configurable') return 'price_block';
-  if (!flagEquals(product.stock_item?.is_in_stock, 1)) return 'none';
-  return type === 'configurable' ? 'from_price' : 'price_block';
 }
 
 const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
@@ -51,7 +32,7 @@ export class CustomizeProductListItem extends PureComponent<CustomizeProductCell
     return (
       <View style={styles.picture}>
         {uri ? <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel={product.name} /> : null}
-        {String(product.is_salable) === '0' ? (
+        {isOutOfStock(product) ? (
           <View style={styles.band} pointerEvents="none">
             <Text style={styles.bandText}>{Identify.__('Out of stock')}</Text>
           </View>
@@ -64,7 +45,7 @@ export class CustomizeProductListItem extends PureComponent<CustomizeProductCell
 
   renderPrice(): ReactNode {
     const { product } = this.props;
-    switch (cellPrice(product, this.props.customerCheck)) {
+    switch (cardPrice(product, this.props.customerCheck)) {
       case 'price_block':
         return (
           <ProductPrice
