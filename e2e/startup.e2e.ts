@@ -171,24 +171,33 @@ for (const bad of badStarts) {
   });
 }
 
-appTest('the contact page opens in the web page; back never leaves the app nor shows the splash; the logo leads home', {}, async (app) => {
+appTest('the contact page opens in the web page; back leads Home, never to the splash or out of the app; so does the logo', {}, async (app) => {
+  const openContact = async () => {
+    await menuButton(app.page).click();
+    await app.page.getByRole('button', { name: 'Contact Us' }).click();
+    await app.page.getByTestId('screen-WebViewPage').waitFor();
+    await app.page.frameLocator('iframe').getByRole('heading', { name: /Contact/ }).waitFor();
+  };
+  const page = app.page.getByTestId('screen-WebViewPage');
   await app.open();
   await reachesHome(app);
-  await menuButton(app.page).click();
-  await app.page.getByRole('button', { name: 'Contact Us' }).click();
-  const page = app.page.getByTestId('screen-WebViewPage');
-  await page.waitFor();
-  await app.page.frameLocator('iframe').getByRole('heading', { name: /Contact/ }).waitFor();
+  await openContact();
   await app.page.waitForTimeout(1500);
   await app.screenshot('startup-contact-page');
 
-  // The drawer opened it alone on the stack: back has nowhere to go.
+  // The drawer opened it alone on the stack: back leads Home; there, back asks before leaving.
   await app.page.evaluate(() => history.back());
-  await app.page.waitForTimeout(400);
-  assert.ok(await page.isVisible(), 'the contact page stays');
+  await homeFrame(app.page).waitFor();
+  await eventually(async () => (await page.count()) === 0, 'the web page gone from the stack');
+  await app.page.evaluate(() => history.back());
+  const exit = app.page.getByRole('alertdialog', { name: 'Warning' });
+  await exit.getByText('Are you sure you want to exit app?').waitFor();
+  await exit.getByRole('button', { name: 'CANCEL' }).click();
+  assert.ok(await homeFrame(app.page).isVisible(), 'Home stays');
   assert.equal(await splashShown(app.page), false, 'no splash');
   assert.match(app.page.url(), new RegExp(`^${app.store.url}`), 'still in the app');
 
+  await openContact();
   await page.getByRole('img', { name: 'Quorvel' }).filter({ visible: true }).first().click();
   await homeFrame(app.page).waitFor();
   await eventually(async () => (await page.count()) === 0, 'the web page gone from the stack');
