@@ -1,9 +1,10 @@
 import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { connectorRoutes } from './connector';
 import { registerCatalogueMedia } from './connector/catalog';
 import { CONNECTOR_PREFIX, registerConnector } from './connector/transport';
@@ -30,12 +31,30 @@ export interface DemoStore {
   close(): Promise<void>;
 }
 
+/** Text of every kind, JSON, SVG pictures, scripts and fonts; not event streams, not bitmaps. */
+const COMPRESSED_TYPES = /^text\/(?!event-stream)|[+/]json(?:;|$)|[+/]xml(?:;|$)|^application\/javascript|^font\/(?:ttf|otf)/u;
+
+// The build names its files after their content: a file under /assets/ never
+// changes, while the page that names them must be asked for again each time.
+const ASSET_CACHE = 'public, max-age=31536000, immutable';
+const APP_PAGE_CACHE = 'no-cache';
+
+/** The Cache-Control of a file of the built app, by its place in the build folder. */
+export function appFileCache(dist: string, file: string): string {
+  const [folder] = relative(dist, file).split(sep);
+  return folder === 'assets' ? ASSET_CACHE : APP_PAGE_CACHE;
+}
+
 /** The demo store: the web app, the store connector and the dashboard on one origin. */
 export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ app: FastifyInstance; state: DemoState }> {
   const state = new DemoState();
   for (const customer of loadFixture<DemoCustomer[]>('customers')) state.addCustomer(copy(customer));
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  // Before every route: the app's scripts, its font, the pictures and the
+  // JSON answers all go out compressed. The push stream is hijacked and never
+  // passes through here, and event streams are not of a compressed type anyway.
+  await app.register(fastifyCompress, { global: true, globalDecompression: false, customTypes: COMPRESSED_TYPES });
   await app.register(fastifyCookie);
 
   // The app sends "Content-Type: application/json" on every request, bodies or
@@ -61,11 +80,17 @@ export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ 
 
   const dist = options.dist ?? join(PROJECT_ROOT, 'dist');
   if (existsSync(join(dist, 'index.html'))) {
-    await app.register(fastifyStatic, { root: dist, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: dist,
+      wildcard: false,
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (reply: FastifyReply, file: string) => reply.header('Cache-Control', appFileCache(dist, file)),
+    });
     // Every other page address is the app itself (a link into the app opens it).
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.includes(CONNECTOR_PREFIX) && !request.url.startsWith('/__demo/')) {
-        return reply.type('text/html').sendFile('index.html');
+        return reply.type('text/html').header('Cache-Control', APP_PAGE_CACHE).sendFile('index.html');
       }
       return reply.code(404).send({ message: 'Not found' });
     });

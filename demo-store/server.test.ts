@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { DASHBOARD_PATH, settings } from '../config/settings';
+import { PUSH_STREAM_PATH } from '../src/platform/push/streamPath';
+import { pushHub } from './push';
+import { appFileCache, startDemoStore, type DemoStore } from './server';
+
+// A small build of the app: a page, a hashed script and a hashed font.
+const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+let dist: string;
+let store: DemoStore;
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'demo-dist-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), `<!doctype html><title>app</title><script src="/assets/index-abc123.js"></script>${' '.repeat(2000)}`);
+  writeFileSync(join(dist, 'assets', 'index-abc123.js'), SCRIPT);
+  writeFileSync(join(dist, 'assets', 'Icons-def456.ttf'), Buffer.alloc(8000, 7));
+  store = await startDemoStore({ dist });
+});
+afterAll(async () => {
+  await store.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+interface Answer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** A browser's request that accepts gzip; the body as it came over the wire. */
+function get(path: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(new URL(path, store.url), { headers: { 'accept-encoding': 'gzip, deflate' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+test.each([
+  // The hashed files never change: kept for good.
+  ['the script', '/assets/index-abc123.js', LONG_CACHE],
+  ['the font', '/assets/Icons-def456.ttf', LONG_CACHE],
+  // The page names the current files: asked again on every start.
+  ['the start page', '/', 'no-cache'],
+])('%s goes out compressed, cached as %s', async (_what, path, cache) => {
+  const answer = await get(path);
+  expect(answer.status).toBe(200);
+  expect(answer.headers['content-encoding']).toBe('gzip');
+  expect(answer.headers['cache-control']).toBe(cache);
+  expect(gunzipSync(answer.body).length).toBeGreaterThan(1000);
+});
+
+test('a link into the app is the start page, asked again on every start', async () => {
+  const answer = await get('/catalog/sofas.html');
+  expect(answer.status).toBe(200);
+  expect(answer.headers['cache-control']).toBe('no-cache');
+  expect(answer.headers['content-type']).toMatch(/^text\/html/);
+});
+
+test('the script arrives whole through the compression', async () => {
+  const answer = await get('/assets/index-abc123.js');
+  expect(gunzipSync(answer.body).toString('utf8')).toBe(SCRIPT);
+  expect(answer.body.length).toBeLessThan(SCRIPT.length / 4);
+});
+
+test('a JSON answer goes out compressed and keeps its own Cache-Control', async () => {
+  const answer = await get(`/${DASHBOARD_PATH}bear_token/${settings.dashboardKey}`);
+  expect(answer.headers['content-encoding']).toBe('gzip');
+  expect(answer.headers['cache-control']).toBe('no-store');
+  expect(JSON.parse(gunzipSync(answer.body).toString('utf8'))).toHaveProperty('app-configs');
+});
+
+test('the push stream stays uncompressed and delivers each message at once', async () => {
+  const frames: string[] = [];
+  let headers: IncomingHttpHeaders = {};
+  const req = request(new URL(PUSH_STREAM_PATH, store.url), { headers: { 'accept-encoding': 'gzip, deflate' } }, (res) => {
+    headers = res.headers;
+    res.setEncoding('utf8');
+    res.on('data', (chunk: string) => frames.push(chunk));
+  });
+  req.end();
+  try {
+    await expect.poll(() => pushHub(store.state).listeners).toBe(1);
+    pushHub(store.state).send({ data: { message: '{"notice_title":"Sofa week"}' } });
+    // A compressing stream would hold this frame back in its buffer.
+    await expect.poll(() => frames.join('')).toContain('Sofa week');
+    expect(headers['content-encoding']).toBeUndefined();
+  } finally {
+    req.destroy();
+  }
+});
+
+test.each([
+  ['assets/index-abc123.js', LONG_CACHE],
+  ['index.html', 'no-cache'],
+  // Only the build's own assets folder counts, not a folder of that name above it.
+  ['media/assets.png', 'no-cache'],
+])('the build file %s is cached as %s', (file, cache) => {
+  const root = join('/srv', 'assets', 'dist');
+  expect(appFileCache(root, join(root, file))).toBe(cache);
+});
