@@ -1,19 +1,14 @@
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteTable } from '../core/navigation/routeTypes';
-import { Category } from './category/Category';
-import { Filter } from './filter/Filter';
-import { FilterSelection } from './filter/FilterSelection';
-import { Sort } from './filter/Sort';
 import { Home } from './home/Home';
-import { Products } from './products/Products';
-import { SearchProducts } from './search/SearchProducts';
 
-/** The catalogue's screens, by route name. */
+/** The catalogue's screens, by route name. Home is the start's own screen; the others load when first opened. */
 export const catalogRoutes = {
   Home,
-  Category,
-  Products,
-  Sort,
-  Filter,
-  FilterSelection,
-  SearchProducts,
+  Category: lazyScreen(() => import('./category/Category').then((m) => m.Category)),
+  Products: lazyScreen(() => import('./products/Products').then((m) => m.Products)),
+  Sort: lazyScreen(() => import('./filter/Sort').then((m) => m.Sort)),
+  Filter: lazyScreen(() => import('./filter/Filter').then((m) => m.Filter)),
+  FilterSelection: lazyScreen(() => import('./filter/FilterSelection').then((m) => m.FilterSelection)),
+  SearchProducts: lazyScreen(() => import('./search/SearchProducts').then((m) => m.SearchProducts)),
 } satisfies RouteTable;
