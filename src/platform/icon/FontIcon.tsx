@@ -5,13 +5,18 @@ import type { IconProps } from './types';
 
 const glyphs = glyphMap as Record<string, number>;
 
+interface FontIconProps extends IconProps {
+  /** The font is not here yet: the glyph keeps its place but shows nothing. */
+  blank?: boolean;
+}
+
 /** One glyph of the Ionicons font; an unknown name draws nothing rather than a wrong picture. */
-export function FontIcon({ name, size = 24, color = '#000', style, accessibilityLabel }: IconProps) {
+export function FontIcon({ name, size = 24, color = '#000', style, accessibilityLabel, blank = false }: FontIconProps) {
   const code = glyphs[iconName(name)];
   if (code === undefined) return null;
   return (
     <Text
-      style={[styles.glyph, { fontSize: size, color, lineHeight: size * 1.1 }, style]}
+      style={[styles.glyph, { fontSize: size, color, lineHeight: size * 1.1 }, style, blank ? styles.blank : null]}
       aria-hidden={accessibilityLabel ? undefined : true}
       aria-label={accessibilityLabel}
       selectable={false}
@@ -23,4 +28,5 @@ export function FontIcon({ name, size = 24, color = '#000', style, accessibility
 
 const styles = StyleSheet.create({
   glyph: { fontFamily: 'Ionicons', fontWeight: 'normal', fontStyle: 'normal' },
+  blank: { color: 'transparent' },
 });
