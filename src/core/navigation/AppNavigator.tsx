@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Component, type ReactElement } from 'react';
+import { Component, startTransition, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { direction } from '../../platform/direction';
 import { Drawer } from '../base/drawer/Drawer';
@@ -39,8 +39,10 @@ class AfterFirstFrame extends Component<{ children: ReactElement }, { ready: boo
 
   override componentDidMount() {
     // Two frames: the first one shows the screen, the menu comes with the next.
+    // As a transition, so the first screen's answers, arriving meanwhile, are
+    // drawn first and the shut menu only in the time left over.
     this.frame = requestAnimationFrame(() => {
-      this.frame = requestAnimationFrame(() => this.setState({ ready: true }));
+      this.frame = requestAnimationFrame(() => startTransition(() => this.setState({ ready: true })));
     });
   }
 
