@@ -1,9 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Component } from 'react';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react';
+import { Component, type ReactElement } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { expect, test, vi } from 'vitest';
+import type { AppNavigation } from '../base/BaseComponent';
+import { buildAppRegistries } from '../layout/buildAppRegistries';
+import { createAppStore } from '../state/AppStore';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './routeTypes';
+
+// The failure view draws the app's header, which reads the state.
+const render = (element: ReactElement) => {
+  const store = createAppStore();
+  const result = renderBare(<Provider store={store}>{element}</Provider>);
+  return { ...result, rerender: (next: ReactElement) => result.rerender(<Provider store={store}>{next}</Provider>) };
+};
 
 /** A screen that shows its route parameter and counts its taps, so a remount shows. */
 class Counter extends Component<{ route?: { params?: { label?: string } } }, { taps: number }> {
@@ -88,4 +99,20 @@ test('a screen already drawn keeps its state while a second one of the same rout
   first.rerender(<Screen route={{ params: { label: 'first' } }} />);
   expect(screen.getByText('first 1')).toBeTruthy();
   expect(screen.getByText('second 0')).toBeTruthy();
+});
+
+test('a screen whose code did not arrive keeps the header, so the shopper can step back', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  buildAppRegistries([]);
+  const dispatch = vi.fn();
+  const navigation = {
+    dispatch,
+    getState: () => ({ type: 'stack', key: 'stack-1', index: 1, routes: [{ name: 'Home' }, { name: 'Products' }] }),
+  } as unknown as AppNavigation;
+  const { load, answer } = handLoader();
+  const Screen = lazyScreen(load);
+  render(<Screen navigation={navigation} route={{ params: {} }} />);
+  await act(async () => answer(0).reject(new Error('offline')));
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP' }));
 });

@@ -1,5 +1,7 @@
 import { Component, createElement, lazy, Suspense, type LazyExoticComponent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AppNavigation } from '../base/BaseComponent';
+import { HeaderApp } from '../base/HeaderApp';
 import { Identify } from '../Identify';
 import { debugLog } from '../log';
 import { ThemeVariables } from '../theme/ThemeVariables';
@@ -25,11 +27,12 @@ export function ScreenPlaceholder(): ReactNode {
 }
 
 interface BoundaryProps {
+  navigation?: AppNavigation;
   onRetry(): void;
   children: ReactNode;
 }
 
-/** A screen whose code did not arrive (the network dropped): says so and offers to try again. */
+/** A screen whose code did not arrive (the network dropped): says so, offers to try again, and the header leads back. */
 class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
@@ -46,11 +49,14 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={[styles.page, styles.failure, { backgroundColor: ThemeVariables.appBackground }]} role="alert">
-        <Text style={styles.message}>{Identify.__('Something went wrong')}</Text>
-        <Pressable role="button" onPress={this.retry} style={[styles.retry, { backgroundColor: ThemeVariables.brandPrimary }]}>
-          <Text style={[styles.retryText, { color: ThemeVariables.inverseTextColor }]}>{Identify.__('Retry')}</Text>
-        </Pressable>
+      <View style={styles.page}>
+        <HeaderApp navigation={this.props.navigation} back />
+        <View style={[styles.page, styles.failure, { backgroundColor: ThemeVariables.appBackground }]} role="alert">
+          <Text style={styles.message}>{Identify.__('Something went wrong')}</Text>
+          <Pressable role="button" onPress={this.retry} style={[styles.retry, { backgroundColor: ThemeVariables.brandPrimary }]}>
+            <Text style={[styles.retryText, { color: ThemeVariables.inverseTextColor }]}>{Identify.__('Retry')}</Text>
+          </Pressable>
+        </View>
       </View>
     );
   }
@@ -104,7 +110,7 @@ export function lazyScreen(load: Loader): LazyScreen {
 
     override render(): ReactNode {
       return (
-        <LoadFailure key={this.state.attempt} onRetry={this.retry}>
+        <LoadFailure key={this.state.attempt} navigation={this.props.navigation as AppNavigation | undefined} onRetry={this.retry}>
           <Suspense fallback={<ScreenPlaceholder />}>{createElement(this.Screen, this.props)}</Suspense>
         </LoadFailure>
       );
