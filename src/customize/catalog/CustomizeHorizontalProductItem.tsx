@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Identify } from '../../core/Identify';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import {
   firstPicture,
   HorizontalProductItem,
-  isOutOfStock,
   type HorizontalProductItemProps,
 } from '../../catalog/productStrip/HorizontalProductItem';
 import { ProductPrice } from '../../catalog/price/ProductPrice';
 import { scale } from '../../core/theme/scale';
-import newBadge from './images/customize_ic_new.png';
-import usFlag from './images/custom_ic_us_flag.png';
+import { ShopCardPicture } from './ShopCardPicture';
 import { cardPrice } from '../customerGroupRule';
 
 export interface CustomizeHorizontalProductItemProps extends HorizontalProductItemProps {
@@ -19,25 +17,11 @@ export interface CustomizeHorizontalProductItemProps extends HorizontalProductIt
   customerCheck?: string | number;
 }
 
-const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
-
 /** The shop's card: badges over the picture, short name and SKU, and prices for its trade customers only. */
 export class CustomizeHorizontalProductItem extends HorizontalProductItem<CustomizeHorizontalProductItemProps> {
   override renderPicture(): ReactNode {
     const { product } = this.props;
-    const url = firstPicture(product);
-    return (
-      <View style={styles.picture}>
-        {url ? <Image source={{ uri: url }} style={styles.image} resizeMode="contain" accessibilityLabel={product.name} /> : null}
-        {isOutOfStock(product) ? (
-          <View style={styles.band} pointerEvents="none">
-            <Text style={styles.bandText}>{Identify.__('Out of stock')}</Text>
-          </View>
-        ) : null}
-        {String(product.us_made) === '1' ? <Image source={picture(usFlag)} style={styles.flag} accessibilityLabel="Made in the USA" /> : null}
-        {String(product.is_new) === '1' ? <Image source={picture(newBadge)} style={styles.newBadge} accessibilityLabel="New" /> : null}
-      </View>
-    );
+    return <ShopCardPicture product={product} uri={firstPicture(product)} style={styles.picture} />;
   }
 
   override renderPrice(): ReactNode {
@@ -91,21 +75,7 @@ export class CustomizeHorizontalProductItem extends HorizontalProductItem<Custom
 const CARD_WIDTH = scale(130);
 
 const styles = StyleSheet.create({
-  picture: { width: CARD_WIDTH, height: CARD_WIDTH, overflow: 'hidden', backgroundColor: ThemeVariables.cardDefaultBg },
-  image: { width: '100%', height: '100%' },
-  band: {
-    position: 'absolute',
-    width: CARD_WIDTH * 0.9,
-    right: -CARD_WIDTH * 0.22,
-    bottom: CARD_WIDTH * 0.12,
-    paddingVertical: 3,
-    alignItems: 'center',
-    backgroundColor: 'rgba(255, 203, 5, 0.3)',
-    transform: [{ rotate: '-45deg' }],
-  },
-  bandText: { color: '#000000', fontWeight: 'bold', fontSize: 10 },
-  flag: { position: 'absolute', top: 0, right: 0, width: CARD_WIDTH / 4, height: CARD_WIDTH / 4, resizeMode: 'contain' },
-  newBadge: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH / 5, height: CARD_WIDTH / 5, resizeMode: 'contain' },
+  picture: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: ThemeVariables.cardDefaultBg },
   details: { alignItems: 'flex-start', paddingTop: 6 },
   name: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor, alignSelf: 'stretch' },
   subtitle: { fontSize: 13, color: '#777777', alignSelf: 'stretch', marginTop: 2 },

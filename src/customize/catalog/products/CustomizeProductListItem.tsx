@@ -1,23 +1,19 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ProductPrice } from '../../../catalog/price/ProductPrice';
-import { isOutOfStock } from '../../../catalog/productStrip/HorizontalProductItem';
 import { firstImage, type ProductCellProps } from '../../../catalog/products/ProductListItem';
 import type { ListProductRecord } from '../../../catalog/products/ProductListResult';
 import { ProductListStyles } from '../../../catalog/products/ProductListStyles';
 import { Identify } from '../../../core/Identify';
 import { NavigationHelper } from '../../../core/navigation/NavigationHelper';
 import { cardPrice } from '../../customerGroupRule';
-import newBadge from '../images/customize_ic_new.png';
-import usFlag from '../images/custom_ic_us_flag.png';
+import { ShopCardPicture } from '../ShopCardPicture';
 import { CustomizeProductListStyles as styles } from './CustomizeProductListStyles';
 
 export interface CustomizeProductCellProps extends ProductCellProps {
   /** `group_id` of the signed-in customer; absent for a guest. */
   customerCheck?: string | number;
 }
-
-const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
 
 /** The shop's card in the product grid: its badges, short name and SKU, and trade prices; no cart button. */
 export class CustomizeProductListItem extends PureComponent<CustomizeProductCellProps> {
@@ -28,19 +24,7 @@ export class CustomizeProductListItem extends PureComponent<CustomizeProductCell
 
   renderPicture(): ReactNode {
     const { product } = this.props;
-    const uri = firstImage(product);
-    return (
-      <View style={styles.picture}>
-        {uri ? <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel={product.name} /> : null}
-        {isOutOfStock(product) ? (
-          <View style={styles.band} pointerEvents="none">
-            <Text style={styles.bandText}>{Identify.__('Out of stock')}</Text>
-          </View>
-        ) : null}
-        {String(product.us_made) === '1' ? <Image source={picture(usFlag)} style={styles.flag} resizeMode="contain" /> : null}
-        {String(product.is_new) === '1' ? <Image source={picture(newBadge)} style={styles.newBadge} resizeMode="contain" /> : null}
-      </View>
-    );
+    return <ShopCardPicture product={product} uri={firstImage(product)} style={styles.picture} />;
   }
 
   renderPrice(): ReactNode {

@@ -1,0 +1,53 @@
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isOutOfStock } from '../../catalog/productStrip/HorizontalProductItem';
+import type { ListProductRecord } from '../../catalog/products/ProductListResult';
+import { Identify } from '../../core/Identify';
+import newBadge from './images/customize_ic_new.png';
+import usFlag from './images/custom_ic_us_flag.png';
+
+const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
+
+interface Props {
+  product: ListProductRecord;
+  uri?: string;
+  /** The square the picture fills; the badges scale with it. */
+  style: StyleProp<ViewStyle>;
+}
+
+/** The shop's product picture with its badges: out of stock, made in the USA, new. */
+export function ShopCardPicture({ product, uri, style }: Props) {
+  return (
+    <View style={[styles.picture, style]}>
+      {uri ? <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel={product.name} /> : null}
+      {isOutOfStock(product) ? (
+        <View style={styles.band} pointerEvents="none">
+          <Text style={styles.bandText}>{Identify.__('Out of stock')}</Text>
+        </View>
+      ) : null}
+      {String(product.us_made) === '1' ? (
+        <Image source={picture(usFlag)} style={styles.flag} resizeMode="contain" accessibilityLabel="Made in the USA" />
+      ) : null}
+      {String(product.is_new) === '1' ? (
+        <Image source={picture(newBadge)} style={styles.newBadge} resizeMode="contain" accessibilityLabel="New" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+  band: {
+    position: 'absolute',
+    width: '90%',
+    right: '-22%',
+    bottom: '12%',
+    paddingVertical: 3,
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 203, 5, 0.3)',
+    transform: [{ rotate: '-45deg' }],
+  },
+  bandText: { color: '#000000', fontWeight: 'bold', fontSize: 10 },
+  flag: { position: 'absolute', top: 0, right: 0, width: '25%', height: '25%' },
+  newBadge: { position: 'absolute', top: 0, left: 0, width: '20%', height: '20%' },
+});
