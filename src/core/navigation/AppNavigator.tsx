@@ -4,9 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Component, startTransition, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { direction } from '../../platform/direction';
+import { idle } from '../../platform/idle';
 import { Drawer } from '../base/drawer/Drawer';
 import { ConnectedSplash } from '../startup/Splash';
 import { HOME_ROUTE, navigationRef, SPLASH_ROUTE, STACK_ROUTE } from './NavigationHelper';
+import { isLazyScreen } from './lazyScreen';
 import { appRoutes } from './routes';
 import type { RouteTable } from './routeTypes';
 
@@ -32,8 +34,11 @@ function stackOf(routes: RouteTable) {
   };
 }
 
+/** The other screens' code is fetched by then at the latest, however busy the first screen is. */
+const PRELOAD_TIMEOUT_MS = 3000;
+
 /** Draws its content once the frame after its mount has been shown. */
-class AfterFirstFrame extends Component<{ children: ReactElement }, { ready: boolean }> {
+class AfterFirstFrame extends Component<{ children: ReactElement; onDrawn?: () => void }, { ready: boolean }> {
   override state = { ready: false };
   private frame = 0;
 
@@ -46,6 +51,10 @@ class AfterFirstFrame extends Component<{ children: ReactElement }, { ready: boo
     });
   }
 
+  override componentDidUpdate(_props: unknown, previous: { ready: boolean }) {
+    if (this.state.ready && !previous.ready) this.props.onDrawn?.();
+  }
+
   override componentWillUnmount() {
     cancelAnimationFrame(this.frame);
   }
@@ -55,14 +64,11 @@ class AfterFirstFrame extends Component<{ children: ReactElement }, { ready: boo
   }
 }
 
-// The drawer is shut on the splash and when the first real screen appears: its
-// menu is drawn right after that screen's first frame, not in the way of it.
-const drawerContent = (props: DrawerContentComponentProps) =>
-  props.state.routes[props.state.index]?.name === SPLASH_ROUTE ? null : (
-    <AfterFirstFrame>
-      <Drawer {...props} />
-    </AfterFirstFrame>
-  );
+/** Fetches the code of the screens that load lazily, so their first opening does not wait for it. */
+function preloadScreens(routes: RouteTable): void {
+  // A fetch that fails is forgotten: the screen asks again when it opens.
+  for (const screen of Object.values(routes)) if (isLazyScreen(screen)) screen.preload().catch(() => undefined);
+}
 
 interface Props {
   /** The stack's screens; the app's own unless a test brings a few of its own. */
@@ -74,7 +80,30 @@ interface Props {
 export class AppNavigator extends Component<Props> {
   // The side is fixed when the navigator is made; a change of direction restarts the app.
   private readonly rtl = direction.isRTL();
-  private readonly Stack = stackOf(this.props.routes ?? appRoutes);
+  private readonly routes = this.props.routes ?? appRoutes;
+  private readonly Stack = stackOf(this.routes);
+  private preloaded = false;
+  private cancelPreload: (() => void) | undefined;
+
+  override componentWillUnmount() {
+    this.cancelPreload?.();
+  }
+
+  /** Once the first real screen and the menu are drawn, the other screens' code comes in a quiet moment. */
+  private onMenuDrawn = () => {
+    if (this.preloaded) return;
+    this.preloaded = true;
+    this.cancelPreload = idle.whenIdle(() => preloadScreens(this.routes), PRELOAD_TIMEOUT_MS);
+  };
+
+  // The drawer is shut on the splash and when the first real screen appears: its
+  // menu is drawn right after that screen's first frame, not in the way of it.
+  private drawerContent = (props: DrawerContentComponentProps) =>
+    props.state.routes[props.state.index]?.name === SPLASH_ROUTE ? null : (
+      <AfterFirstFrame onDrawn={this.onMenuDrawn}>
+        <Drawer {...props} />
+      </AfterFirstFrame>
+    );
 
   override render() {
     return (
@@ -82,7 +111,7 @@ export class AppNavigator extends Component<Props> {
         <DrawerNavigator.Navigator
           initialRouteName={SPLASH_ROUTE}
           backBehavior="none"
-          drawerContent={drawerContent}
+          drawerContent={this.drawerContent}
           screenOptions={{ headerShown: false, drawerPosition: this.rtl ? 'right' : 'left' }}
         >
           <DrawerNavigator.Screen name={SPLASH_ROUTE} component={this.props.splash ?? ConnectedSplash} options={{ swipeEnabled: false }} />
