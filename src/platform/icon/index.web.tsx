@@ -1,5 +1,6 @@
 import fontUrl from 'react-native-vector-icons/Fonts/Ionicons.ttf?url';
 import { useSyncExternalStore } from 'react';
+import { idle } from '../idle';
 import { FontIcon } from './FontIcon';
 import { iconName } from './names';
 import type { IconFacility, IconProps } from './types';
@@ -45,8 +46,7 @@ function loadFont(): void {
 }
 
 if (ready) addStyleRule();
-else if (typeof requestIdleCallback === 'function') requestIdleCallback(loadFont, { timeout: IDLE_TIMEOUT_MS });
-else setTimeout(loadFont, 0);
+else idle.whenIdle(loadFont, IDLE_TIMEOUT_MS);
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
