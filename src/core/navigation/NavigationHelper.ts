@@ -82,37 +82,38 @@ export class NavigationHelper {
 
   /** Resets the stack to that one screen; from the splash, the drawer then shows the stack. */
   static openRootPage(navigation: AppNavigation | undefined | null, route: string, params: JsonRecord = {}): void {
-    const nav = NavigationHelper.usable(navigation, route);
-    if (!nav) return;
-    const view = stackView(nav);
-    if (!knowsRoute(view, route)) {
-      debugLog.warn(`no screen is registered as "${route}"`);
-      return;
-    }
-    if (view.showStack && !isMounted(view)) {
-      // First hand-over: the stack starts with this screen as its only one.
-      nav.dispatch(CommonActions.navigate({ name: STACK_ROUTE, params: { screen: route, params } }));
-      return;
-    }
+    const view = NavigationHelper.stackFor(navigation, route, params);
+    if (!view) return;
     view.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
     view.showStack?.();
   }
 
   /** Pushes a new screen of that route, also when one is already on the stack. */
   static openPage(navigation: AppNavigation | undefined | null, route: string, params: JsonRecord = {}): void {
+    const view = NavigationHelper.stackFor(navigation, route, params);
+    if (!view) return;
+    view.dispatch(StackActions.push(route, params));
+    view.showStack?.();
+  }
+
+  /**
+   * The stack a screen of that route opens on; undefined when there is no
+   * navigation, no such screen, or when this was the first hand-over, which
+   * starts the stack with that screen as its only one.
+   */
+  private static stackFor(navigation: AppNavigation | undefined | null, route: string, params: JsonRecord): StackView | undefined {
     const nav = NavigationHelper.usable(navigation, route);
-    if (!nav) return;
+    if (!nav) return undefined;
     const view = stackView(nav);
     if (!knowsRoute(view, route)) {
       debugLog.warn(`no screen is registered as "${route}"`);
-      return;
+      return undefined;
     }
     if (view.showStack && !isMounted(view)) {
       nav.dispatch(CommonActions.navigate({ name: STACK_ROUTE, params: { screen: route, params } }));
-      return;
+      return undefined;
     }
-    view.dispatch(StackActions.push(route, params));
-    view.showStack?.();
+    return view;
   }
 
   /**
