@@ -146,8 +146,8 @@ const badStarts: { name: string; setup: (store: AppFixture['store']) => void; me
   { name: 'a store view without base address', setup: (s) => void (s.state.switches.storeviewBase = { base_url: null }) },
   { name: 'a store view answered with status 500', setup: (s) => void s.state.faults.push(fault('storeviews/default', 'status500')), message: 'The store could not be reached.', alert: 'Network response was not ok' },
   { name: 'a store view that is not JSON', setup: (s) => void s.state.faults.push(fault('storeviews/default', 'notjson')), message: 'The store could not be reached.', alert: 'Something went wrong' },
-  // Chromium sends a GET again once when the connection drops before an answer.
-  { name: 'a dropped store-view request', setup: (s) => void s.state.faults.push(fault('storeviews/default', 'drop', { times: 2 })), message: 'The store could not be reached.', alert: 'Something went wrong' },
+  // Chromium may send a GET again when the connection drops before an answer.
+  { name: 'a dropped store-view request', setup: (s) => void s.state.faults.push(fault('storeviews/default', 'drop', { times: 4 })), message: 'The store could not be reached.', alert: 'Something went wrong' },
   { name: 'a failed dashboard request', setup: (s) => void s.state.faults.push(fault('dashboard', 'status500')), message: 'The app settings could not be loaded.' },
 ];
 
@@ -163,6 +163,8 @@ for (const bad of badStarts) {
       await app.page.getByText(bad.message).waitFor();
       assert.equal(await app.page.getByRole('alertdialog').count(), 0, 'the dashboard failure is told on the splash only');
       await app.screenshot(`startup-failed-${bad.name.replace(/[^a-z0-9]+/gi, '-')}`);
+      // The store is back: what is left of a fault must not fail the retry.
+      app.store.state.faults.length = 0;
       await app.page.getByRole('button', { name: 'Retry' }).click();
     }
     await reachesHome(app);
