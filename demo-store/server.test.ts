@@ -3,10 +3,11 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { DASHBOARD_PATH, settings } from '../config/settings';
 import { PUSH_STREAM_PATH } from '../src/platform/push/streamPath';
+import { assetEncoding, assetFile } from './assetCompression';
 import { pushHub } from './push';
 import { appFileCache, startDemoStore, type DemoStore } from './server';
 
@@ -34,10 +35,10 @@ interface Answer {
   body: Buffer;
 }
 
-/** A browser's request that accepts gzip; the body as it came over the wire. */
-function get(path: string): Promise<Answer> {
+/** A browser's request that accepts gzip (over HTTPS also brotli); the body as it came over the wire. */
+function get(path: string, acceptEncoding = 'gzip, deflate'): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request(new URL(path, store.url), { headers: { 'accept-encoding': 'gzip, deflate' } }, (res) => {
+    const req = request(new URL(path, store.url), { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -74,6 +75,46 @@ test('the script arrives whole through the compression', async () => {
   const answer = await get('/assets/index-abc123.js');
   expect(gunzipSync(answer.body).toString('utf8')).toBe(SCRIPT);
   expect(answer.body.length).toBeLessThan(SCRIPT.length / 4);
+});
+
+test('a browser that takes brotli gets the script in brotli, and one that takes neither gets it as it is', async () => {
+  const brotli = await get('/assets/index-abc123.js', 'gzip, deflate, br');
+  expect(brotli.headers['content-encoding']).toBe('br');
+  expect(brotliDecompressSync(brotli.body).toString('utf8')).toBe(SCRIPT);
+  const plain = await get('/assets/index-abc123.js', 'identity');
+  expect(plain.headers['content-encoding']).toBeUndefined();
+  expect(plain.body.toString('utf8')).toBe(SCRIPT);
+});
+
+test('a build file changed on disk goes out in its new form', async () => {
+  const changed = SCRIPT.replace('console.log', 'console.info');
+  writeFileSync(join(dist, 'assets', 'index-abc123.js'), changed);
+  try {
+    expect(gunzipSync((await get('/assets/index-abc123.js')).body).toString('utf8')).toBe(changed);
+  } finally {
+    writeFileSync(join(dist, 'assets', 'index-abc123.js'), SCRIPT);
+  }
+});
+
+test.each([
+  ['/assets/index-abc123.js?v=1', 'assets/index-abc123.js'],
+  ['/assets/../index.html', undefined],
+  ['/assets/%2e%2e/index.html', undefined],
+  ['/assets/logo.png', undefined],
+  ['/index.html', undefined],
+  ['/assets/%E0%A4%A', undefined],
+])('the build file behind %s: %s', (path, file) => {
+  expect(assetFile('/srv/dist', path)).toBe(file === undefined ? undefined : join('/srv/dist', file));
+});
+
+test.each([
+  ['gzip, deflate, br', 'br'],
+  ['gzip, deflate', 'gzip'],
+  ['br;q=0, gzip', 'gzip'],
+  ['identity', undefined],
+  [undefined, undefined],
+])('Accept-Encoding %s picks %s', (header, encoding) => {
+  expect(assetEncoding(header)).toBe(encoding);
 });
 
 test('a JSON answer goes out compressed and keeps its own Cache-Control', async () => {

@@ -5,6 +5,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { registerAssetCompression } from './assetCompression';
 import { connectorRoutes } from './connector';
 import { registerCatalogueMedia } from './connector/catalog';
 import { CONNECTOR_PREFIX, registerConnector } from './connector/transport';
@@ -87,6 +88,7 @@ export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ 
       cacheControl: false,
       setHeaders: (reply: FastifyReply, file: string) => reply.header('Cache-Control', appFileCache(dist, file)),
     });
+    registerAssetCompression(app, dist);
     // Every other page address is the app itself (a link into the app opens it).
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.includes(CONNECTOR_PREFIX) && !request.url.startsWith('/__demo/')) {
