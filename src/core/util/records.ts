@@ -52,3 +52,62 @@ export function isEmpty(value: unknown): boolean {
 
 export const isRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Narrowing helpers: each reads one field of a decoded answer and gives it in
+// the form its record type promises, or undefined when the field has another
+// form (so one odd field of a server record never reaches the screens).
+
+/** A text; a finite number is written as text (the connector sends both for texts and ids). */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** An id as it came (text or number), when it is one the connector could send: not empty, not NaN. */
+export function idOf(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return undefined;
+}
+
+/** A flag or an amount as it came: text, number or boolean. */
+export function scalarOf(value: unknown): string | number | boolean | undefined {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return undefined;
+}
+
+/** The record, when the value is one. */
+export function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+/** A list with each entry narrowed; entries of another form are left out. Not a list: undefined. */
+export function listOf<T>(value: unknown, narrow: (entry: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const list: T[] = [];
+  for (const entry of value) {
+    const narrowed = narrow(entry);
+    if (narrowed !== undefined) list.push(narrowed);
+  }
+  return list;
+}
+
+/** A map (in its order) with each entry narrowed; entries of another form are left out. Not a map: undefined. */
+export function mapOf<T>(value: unknown, narrow: (entry: unknown) => T | undefined): Record<string, T> | undefined {
+  const record = recordOf(value);
+  if (!record) return undefined;
+  const map: Record<string, T> = {};
+  for (const [key, entry] of Object.entries(record)) {
+    const narrowed = narrow(entry);
+    if (narrowed !== undefined) map[key] = narrowed;
+  }
+  return map;
+}
+
+/** The record without its absent fields: a narrowed record carries only what came. */
+export function withoutAbsent<T extends object>(record: T): T {
+  for (const key of Object.keys(record) as (keyof T)[]) if (record[key] === undefined) delete record[key];
+  return record;
+}
