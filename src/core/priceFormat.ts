@@ -45,3 +45,13 @@ export function formatAmount(value: unknown, base: StoreViewBase, options: Price
   const symbol = options.symbol || base.currency_symbol || base.currency_code || '';
   return base.currency_position === 'before' ? symbol + number : number + symbol;
 }
+
+/**
+ * An amount for arithmetic: a number, or a text read by its leading decimal
+ * part ("5.00", "12 USD"); anything unreadable counts 0, so a sum never
+ * becomes NaN.
+ */
+export function readAmount(value: unknown): number {
+  const amount = typeof value === 'string' || typeof value === 'number' ? parseAmount(value) : Number.NaN;
+  return Number.isFinite(amount) ? amount : 0;
+}
