@@ -122,5 +122,5 @@ function writePriceField(record: PriceRecord, field: PriceField, amount: number)
  * on top of the new amount, so the shopper sees what the store will charge.
  */
 export function replaceKeepingAdditions(merged: PriceRecord, base: PriceRecord | undefined, field: PriceField, amount: number): void {
-  writePriceField(merged, field, amount + readPriceField(merged, field) - readPriceField(base, field));
+  writePriceField(merged, field, amount + (readPriceField(merged, field) - readPriceField(base, field)));
 }
