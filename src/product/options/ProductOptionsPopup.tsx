@@ -150,7 +150,7 @@ export class ProductOptionsPopup extends BaseComponent<ProductOptionsPopupProps,
 const BUTTON_BAND = 35;
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: '#00000033', justifyContent: 'center', zIndex: 100 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000033', justifyContent: 'center', zIndex: 100 },
   panel: { height: 400, marginHorizontal: 10, backgroundColor: '#fff' },
   content: { paddingTop: BUTTON_BAND, paddingHorizontal: 10, paddingBottom: 10 },
   buttons: { position: 'absolute', top: 0, left: 0, right: 0, height: BUTTON_BAND, flexDirection: 'row', justifyContent: 'space-between' },
