@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { EventRegistry } from '../../core/layout/EventRegistry';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
+import { MeasuredArea } from '../images/MeasuredArea';
 import { PictureSwiper } from '../images/PictureSwiper';
 import { indexPictures, type PictureRecord } from '../PictureRecord';
 import type { ProductRecord } from '../ProductRecord';
@@ -15,15 +16,9 @@ interface Props extends BaseProps {
   onRef?: (images: PhoneProductImages | undefined) => void;
 }
 
-interface State {
-  width: number;
-  height: number;
-}
-
 /** The product's pictures over the whole page, one page each, paging up and down. */
-export class PhoneProductImages extends BaseComponent<Props, State> {
+export class PhoneProductImages extends BaseComponent<Props> {
   override useTabletLayout = false;
-  override state: State = { width: 0, height: 0 };
 
   override componentDidMount() {
     this.props.onRef?.(this);
@@ -44,12 +39,6 @@ export class PhoneProductImages extends BaseComponent<Props, State> {
     return indexPictures(chosen ?? this.props.product.images ?? []);
   }
 
-  private onLayout = (event: LayoutChangeEvent) => {
-    const width = Math.round(event.nativeEvent.layout.width);
-    const height = Math.round(event.nativeEvent.layout.height);
-    if (width !== this.state.width || height !== this.state.height) this.setState({ width, height });
-  };
-
   openFullImage(picture: PictureRecord, pictures: PictureRecord[]): void {
     const { product } = this.props;
     NavigationHelper.openPage(this.props.navigation, 'FullImage', { images: pictures, index: picture.quor_index });
@@ -61,22 +50,23 @@ export class PhoneProductImages extends BaseComponent<Props, State> {
 
   override renderPhoneLayout(): ReactNode {
     const pictures = this.pictures();
-    const { width, height } = this.state;
     return (
-      <View style={styles.area} onLayout={this.onLayout}>
-        {width > 0 && height > 0 && pictures.length > 0 ? (
-          <PictureSwiper
-            // A new number of pictures builds the swiper anew, from the first one.
-            key={pictures.length}
-            pictures={pictures}
-            width={width}
-            height={height}
-            horizontal={false}
-            activeDotColor={ThemeVariables.brandPrimary}
-            onPress={(picture) => this.openFullImage(picture, pictures)}
-          />
-        ) : null}
-      </View>
+      <MeasuredArea style={styles.area}>
+        {(width, height) =>
+          pictures.length > 0 ? (
+            <PictureSwiper
+              // A new number of pictures builds the swiper anew, from the first one.
+              key={pictures.length}
+              pictures={pictures}
+              width={width}
+              height={height}
+              horizontal={false}
+              activeDotColor={ThemeVariables.brandPrimary}
+              onPress={(picture) => this.openFullImage(picture, pictures)}
+            />
+          ) : null
+        }
+      </MeasuredArea>
     );
   }
 
