@@ -114,6 +114,9 @@ function readAttribute(value: unknown): AttributeRecord | undefined {
   return record ? withoutAbsent({ label: textOf(record.label), value: textOf(record.value) }) : undefined;
 }
 
+/** `additional` in the order sent; an entry that is not an attribute record is left out. */
+export const readAdditional = (value: unknown): Record<string, AttributeRecord> | undefined => mapOf(value, readAttribute);
+
 function readDownloadFile(value: unknown): DownloadFileRecord | undefined {
   const record = recordOf(value);
   return record ? withoutAbsent({ title: textOf(record.title), value: textOf(record.value) }) : undefined;
@@ -171,7 +174,7 @@ export function readProductRecord(value: unknown): ProductRecord | undefined {
     app_prices: readPriceRecord(raw.app_prices),
     app_tier_prices: listOf(raw.app_tier_prices, textOf),
     app_options: readProductOptions(raw.app_options),
-    additional: mapOf(raw.additional, readAttribute),
+    additional: readAdditional(raw.additional),
     download_files: listOf(raw.download_files, readDownloadFile),
     app_reviews: readReviewSummary(raw.app_reviews),
     wishlist_item_id: idOf(raw.wishlist_item_id),

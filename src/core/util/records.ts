@@ -11,6 +11,16 @@ export function isFlagOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
+/**
+ * A flag "tested for truth" as the connector means it: any non-empty text
+ * (even "0"), any non-zero number, or true.
+ */
+export function isTruthyFlag(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '';
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  return value === true;
+}
+
 /** The flag read as a decimal integer, as some readers do ("1abc" counts as 1). */
 export function flagAsInt(value: unknown): number {
   return Number.parseInt(String(value), 10);

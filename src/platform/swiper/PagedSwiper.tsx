@@ -13,15 +13,22 @@ interface State {
  * slides holds the autoplay until it lets go.
  */
 export class PagedSwiper extends Component<SwiperProps, State> {
-  override state: State = { index: 0, width: this.props.width };
+  /** The slide shown, kept beside the state so a timer never reads a stale one. */
+  private index = startIndex(this.props);
+  override state: State = { index: this.index, width: this.props.width };
   private readonly scroller = createRef<ScrollViewInstance>();
   private timer: ReturnType<typeof setInterval> | undefined;
   private touching = false;
-  /** The slide shown, kept beside the state so a timer never reads a stale one. */
-  private index = 0;
 
   override componentDidMount() {
+    if (this.index > 0) this.scrollToIndex(this.index, false);
     this.startAutoplay();
+  }
+
+  override componentDidUpdate(previous: SwiperProps, previousState: State) {
+    // A new slide size moves every offset: the slide shown stays in view.
+    const resized = this.props.horizontal === false ? previous.height !== this.props.height : previousState.width !== this.state.width;
+    if (resized && this.index > 0) this.scrollToIndex(this.index, false);
   }
 
   override componentWillUnmount() {
@@ -52,10 +59,10 @@ export class PagedSwiper extends Component<SwiperProps, State> {
     this.timer = undefined;
   }
 
-  scrollToIndex(index: number) {
+  scrollToIndex(index: number, animated = true) {
     const offset = index * this.step;
     const horizontal = this.props.horizontal !== false;
-    this.scroller.current?.scrollTo({ x: horizontal ? offset : 0, y: horizontal ? 0 : offset, animated: true });
+    this.scroller.current?.scrollTo({ x: horizontal ? offset : 0, y: horizontal ? 0 : offset, animated });
     this.setIndex(index);
   }
 
@@ -134,6 +141,13 @@ export class PagedSwiper extends Component<SwiperProps, State> {
       </View>
     );
   }
+}
+
+/** The slide to start on: the one asked for, inside the list. */
+function startIndex({ index, children }: SwiperProps): number {
+  const last = Children.toArray(children).length - 1;
+  if (index === undefined || !Number.isInteger(index) || last < 0) return 0;
+  return Math.min(Math.max(index, 0), last);
 }
 
 const styles = StyleSheet.create({
