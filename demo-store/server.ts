@@ -124,5 +124,13 @@ export async function startDemoStore(options: DemoStoreOptions & { port?: number
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { app, state, url: `http://${host}:${port}/`, close: () => app.close() };
+  return {
+    app,
+    state,
+    url: `http://${host}:${port}/`,
+    close: () => {
+      state.releaseHolds();
+      return app.close();
+    },
+  };
 }

@@ -10,7 +10,7 @@ export interface Session {
 }
 
 /** Faults a test can ask for: the next matching requests answer this way. */
-export type FaultKind = 'status500' | 'notjson' | 'drop' | 'error' | 'delay';
+export type FaultKind = 'status500' | 'notjson' | 'drop' | 'error' | 'delay' | 'hold';
 export interface Fault {
   /** Matched against the path after the connector prefix (or "dashboard"). */
   path: string | RegExp;
@@ -19,6 +19,8 @@ export interface Fault {
   times: number;
   message?: string;
   delayMs?: number;
+  /** `hold`: the answer waits until this settles (a test lets it go once it has seen the waiting state). */
+  until?: Promise<unknown>;
 }
 
 export interface RequestLogEntry {
@@ -39,6 +41,7 @@ export class DemoState {
   readonly requests: RequestLogEntry[] = [];
   /** Switches a test or the merchant can flip at run time. */
   readonly switches: Json = {};
+  private readonly holds: (() => void)[] = [];
 
   session(id: string | undefined): Session {
     if (id && this.sessions.has(id)) return this.sessions.get(id)!;
@@ -55,6 +58,20 @@ export class DemoState {
     fault.times -= 1;
     if (fault.times <= 0) this.faults.splice(index, 1);
     return fault;
+  }
+
+  /** Holds the next answer of that path until `release` is called (or the store closes). */
+  holdNext(path: string | RegExp): { release(): void } {
+    let release!: () => void;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    this.holds.push(release);
+    this.faults.push({ path, kind: 'hold', times: 1, until });
+    return { release };
+  }
+
+  /** Lets every held answer go: a closing store waits for none. */
+  releaseHolds(): void {
+    for (const release of this.holds.splice(0)) release();
   }
 
   customerByEmail(email: string): DemoCustomer | undefined {

@@ -11,6 +11,6 @@ echo "== unit tests"
 npx vitest run
 echo "== production build"
 APP_DIST=.out/e2e-dist npx vite build --logLevel warn
-rm -rf .out/e2e-seed e2e-output
+rm -rf .out/e2e-seed .out/e2e-screens e2e-output
 echo "== end-to-end tests"
 APP_DIST=.out/e2e-dist node --import tsx --test --test-concurrency="${E2E_CONCURRENCY:-4}" --test-reporter=spec e2e/*.e2e.ts

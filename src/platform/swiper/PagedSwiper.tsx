@@ -106,7 +106,7 @@ export class PagedSwiper extends Component<SwiperProps, State> {
       );
     }
     return (
-      <View style={[styles.dots, this.props.horizontal === false ? styles.dotsVertical : null]} pointerEvents="none" testID="swiper-dots">
+      <View style={[styles.dots, this.props.horizontal === false ? styles.dotsVertical : styles.dotsHorizontal]} pointerEvents="none" testID="swiper-dots">
         {dots}
       </View>
     );
@@ -151,8 +151,10 @@ function startIndex({ index, children }: SwiperProps): number {
 }
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 12, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dotsVertical: { top: 0, bottom: 0, left: undefined, right: 12, flexDirection: 'column' },
+  dots: { position: 'absolute', justifyContent: 'center', alignItems: 'center' },
+  dotsHorizontal: { left: 0, right: 0, bottom: 12, flexDirection: 'row' },
+  // Down the right edge, for slides that page up and down.
+  dotsVertical: { top: 0, bottom: 0, right: 12, flexDirection: 'column' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, marginVertical: 3 },
   activeDot: { width: 10, height: 10, borderRadius: 5 },
 });
