@@ -123,7 +123,7 @@ export class ProductOptionsPopup extends BaseComponent<ProductOptionsPopupProps,
     return (
       <View style={styles.overlay}>
         <View style={styles.panel} role="dialog" aria-modal>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <CustomizeProductOptions
               product={this.props.data}
               parent={this.props.parent}
@@ -152,7 +152,9 @@ const BUTTON_BAND = 35;
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000033', justifyContent: 'center', zIndex: 100 },
   panel: { height: 400, marginHorizontal: 10, backgroundColor: '#fff' },
-  content: { paddingTop: BUTTON_BAND, paddingHorizontal: 10, paddingBottom: 10 },
+  // The band above the scroll view keeps the choices from sliding under the buttons.
+  scroll: { marginTop: BUTTON_BAND },
+  content: { paddingHorizontal: 10, paddingBottom: 10 },
   buttons: { position: 'absolute', top: 0, left: 0, right: 0, height: BUTTON_BAND, flexDirection: 'row', justifyContent: 'space-between' },
   button: { height: BUTTON_BAND, paddingHorizontal: 12, justifyContent: 'center', backgroundColor: 'transparent' },
   buttonText: { fontSize: ThemeVariables.btnTextSize, fontWeight: 'bold' },
