@@ -51,7 +51,6 @@ function firstMessage(answer: JsonRecord): string | undefined {
  * with name, SKU, price and "More", and the bar of "Option" and "Add To Cart".
  */
 export class ProductDetailPhoneView extends BaseComponent<Props> {
-  override useTabletLayout = false;
   top: ProductTopBar | undefined;
   images: PhoneProductImages | undefined;
   options: ProductOptionsHandle | undefined;
