@@ -8,6 +8,7 @@
 import { spawnSync } from 'node:child_process';
 import { closeSync, mkdirSync, openSync, readdirSync, readFileSync, readSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { compiledSettings, settings } from '../../config/settings.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -42,12 +43,13 @@ const log: string[] = [];
 function run(label: string, command: string, args: string[], env: NodeJS.ProcessEnv = process.env): number {
   const began = Date.now();
   const result = spawnSync(command, args, { cwd: root, env, encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
-  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  // Colours of code frames would reach a log file as escape codes.
+  const output = stripVTControlCharacters(`${result.stdout ?? ''}${result.stderr ?? ''}`);
   log.push(`== ${label}: ${command} ${args.join(' ')}\n${output}`);
   writeFileSync(files.log, log.join('\n'));
   if (result.status !== 0) {
-    // Metro's greeting is of no help in a failure.
-    const useful = output.split('\n').filter((line) => !/[▒▓░]|Welcome to Metro|Fast - Scalable/.test(line));
+    // Metro's greeting and the bundler's own stack frames are of no help here; the log keeps them.
+    const useful = output.split('\n').filter((line) => !/[▒▓░]|Welcome to Metro|Fast - Scalable|^\s+at /.test(line));
     console.error(useful.join('\n').trim());
     console.error(`\n${label} failed (${result.error?.message ?? `exit ${result.status}`}); the whole output is in ${path.relative(root, files.log)}`);
     process.exit(1);
@@ -79,7 +81,9 @@ function checkGraph(graph: Graph) {
   const all = reach(graph, () => true);
   for (const file of Object.keys(graph.modules)) {
     const rule = WEB_ONLY.find(([pattern]) => pattern.test(file));
-    if (rule) problems.push(`${rule[1]} is on the Android module graph: ${chain(all, file)}`);
+    // A package is named once, where the app's road enters it.
+    const importer = all.get(file);
+    if (rule && !(importer && rule[0].test(importer))) problems.push(`${rule[1]} is on the Android module graph: ${chain(all, file)}`);
   }
   const atStart = reach(graph, (how) => how === null);
   // A module the app loads on first use (import()) that the start imports anyway
@@ -112,6 +116,12 @@ function checkBytecode() {
   if (!head.equals(HERMES_MAGIC)) problems.push(`${path.relative(root, files.bytecode)} does not start with Hermes's magic number`);
 }
 
+function fail(): never {
+  for (const problem of problems) console.error(`✗ ${problem}`);
+  console.error('Android bundle: failed');
+  process.exit(1);
+}
+
 const megabytes = (file: string) => `${(statSync(file).size / 1e6).toFixed(2)} MB`;
 const countFiles = (dir: string): number =>
   readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => sum + (entry.isDirectory() ? countFiles(path.join(dir, entry.name)) : 1), 0);
@@ -139,12 +149,13 @@ const bundleSeconds = run(
   { ...process.env, TMPDIR: tmpDir, ANDROID_GRAPH_FILE: files.graph },
 );
 
+const modules = checkGraph(JSON.parse(readFileSync(files.graph, 'utf8')) as Graph);
+checkSettings(readFileSync(files.bundle, 'utf8'));
+if (problems.length > 0) fail();
+
 const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 // The flags React Native's Gradle plugin passes for a release build.
 const hermesSeconds = run('Hermes compiler', hermesc, ['-w', '-emit-binary', '-max-diagnostic-width=80', '-O', '-output-source-map', '-out', files.bytecode, files.bundle]);
-
-const modules = checkGraph(JSON.parse(readFileSync(files.graph, 'utf8')) as Graph);
-checkSettings(readFileSync(files.bundle, 'utf8'));
 checkBytecode();
 
 const seconds = (Date.now() - started) / 1000;
@@ -152,8 +163,5 @@ console.log(`bundle     ${megabytes(files.bundle)}  ${path.relative(root, files.
 console.log(`bytecode   ${megabytes(files.bytecode)}  ${path.relative(root, files.bytecode)}`);
 console.log(`modules    ${modules.all} in the bundle; ${modules.atStart} on the start-up graph, ${modules.appAtStart} of them the app's own`);
 console.log(`time       ${seconds.toFixed(1)} s (Metro ${bundleSeconds.toFixed(1)} s, Hermes ${hermesSeconds.toFixed(1)} s)`);
-if (problems.length > 0) {
-  for (const problem of problems) console.error(`✗ ${problem}`);
-  process.exit(1);
-}
+if (problems.length > 0) fail();
 console.log('Android bundle: bytecode checked, no web-only module on the graph, every build setting written in');
