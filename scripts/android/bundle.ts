@@ -2,7 +2,7 @@
 // bundled by Metro through React Native's CLI, with its source map and assets,
 // then compiled to Hermes bytecode. Then the checks that keep it sound: the
 // bytecode is bytecode, nothing of the web side reached the phone's module
-// graph, and every build setting was written in. Runs under the Node 24 that
+// graph, every build setting was written in and every worklet compiled. Runs under the Node 24 that
 // scripts/android-bundle.sh keeps in .out/ (Metro asks for a newer Node than
 // the machine's).
 import { spawnSync } from 'node:child_process';
@@ -108,6 +108,12 @@ function checkSettings(bundle: string) {
   if (!bundle.includes(JSON.stringify(settings.merchantUrl))) problems.push(`the store address ${settings.merchantUrl} is not in the bundle`);
 }
 
+/** The worklets Babel plugin compiles each function marked 'worklet' and drops the mark; a mark left over would fail on the phone's UI thread. */
+function checkWorklets(bundle: string) {
+  const left = bundle.match(/^\s*['"]worklet['"];?$/gm)?.length ?? 0;
+  if (left > 0) problems.push(`${left} worklets were left uncompiled: the worklets Babel plugin did not run`);
+}
+
 function checkBytecode() {
   const head = Buffer.alloc(HERMES_MAGIC.length);
   const fd = openSync(files.bytecode, 'r');
@@ -150,7 +156,9 @@ const bundleSeconds = run(
 );
 
 const modules = checkGraph(JSON.parse(readFileSync(files.graph, 'utf8')) as Graph);
-checkSettings(readFileSync(files.bundle, 'utf8'));
+const bundleText = readFileSync(files.bundle, 'utf8');
+checkSettings(bundleText);
+checkWorklets(bundleText);
 if (problems.length > 0) fail();
 
 const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
@@ -164,4 +172,4 @@ console.log(`bytecode   ${megabytes(files.bytecode)}  ${path.relative(root, file
 console.log(`modules    ${modules.all} in the bundle; ${modules.atStart} on the start-up graph, ${modules.appAtStart} of them the app's own`);
 console.log(`time       ${seconds.toFixed(1)} s (Metro ${bundleSeconds.toFixed(1)} s, Hermes ${hermesSeconds.toFixed(1)} s)`);
 if (problems.length > 0) fail();
-console.log('Android bundle: bytecode checked, no web-only module on the graph, every build setting written in');
+console.log('Android bundle: bytecode checked, no web-only module on the graph, every build setting written in, worklets compiled');
