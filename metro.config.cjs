@@ -15,7 +15,12 @@ if (!settings.merchantUrl) {
 // Metro keys its cache of compiled files by their source alone: the settings
 // compiled into them and the Babel setup (babel.config.js and its plugins in
 // config/) must be part of the key.
-const babelSetup = ['babel.config.js', ...readdirSync(path.join(__dirname, 'config')).map((file) => `config/${file}`)];
+const babelSetup = [
+  'babel.config.js',
+  ...readdirSync(path.join(__dirname, 'config'))
+    .filter((file) => !file.includes('.test.'))
+    .map((file) => `config/${file}`),
+];
 const cacheVersion = createHash('sha256')
   .update(JSON.stringify(compiledSettings()))
   .update(babelSetup.map((file) => readFileSync(path.join(__dirname, file), 'utf8')).join('\n'))
