@@ -17,4 +17,20 @@ export const settings = {
   videoApiKey: env('QUORVEL_VIDEO_API_KEY', 'Yv2Kp7Rm4Xt9Lc1Wq6Hd3Nz8Bf5Sa0Gj'),
 } as const;
 
+/**
+ * The settings as the app's code reads them, by the global name each bundler
+ * replaces with its value: Vite's `define` for the web build, a Babel plugin
+ * (config/compiledSettingsPlugin.ts) for the Android bundle.
+ */
+export const compiledSettings = () => ({
+  __BUILD_SETTINGS__: {
+    merchant_url: settings.merchantUrl,
+    quorvel_url: settings.quorvelUrl,
+    client_key: settings.clientKey,
+    quorvel_authorization: settings.dashboardKey,
+    merchant_authorization: settings.merchantAuthorization,
+    video_api_key: settings.videoApiKey,
+  },
+});
+
 export const DASHBOARD_PATH = 'index.php/appdashboard/rest/app_configs/';

@@ -736,28 +736,11 @@ class CatalogueBuilder {
         if (c.children) walk(c.children, c.id, level + 1);
       });
     walk(CATEGORIES, '2', 2);
-    if (this.options.bulkProducts) {
-      records.push({
-        entity_id: BULK_CATEGORY_ID,
-        name: 'Warehouse Clearance',
-        parent_id: '2',
-        level: 2,
-        position: CATEGORIES.length + 1,
-        has_children: 0,
-        image_url: this.picture('category/warehouse-clearance.svg', () => categoryPicture('set', '#8a7560', 'Clearance')),
-      });
-    }
-    if (this.options.galleries?.length) {
-      records.push({
-        entity_id: GALLERY_CATEGORY_ID,
-        name: 'Picture Galleries',
-        parent_id: '2',
-        level: 2,
-        position: CATEGORIES.length + 2,
-        has_children: 0,
-        image_url: this.picture('category/picture-galleries.svg', () => categoryPicture('armchair', '#2f7878', 'Galleries')),
-      });
-    }
+    // The benchmark's own categories, top-level leaves after the range.
+    const extra = (id: string, name: string, position: number, picture: () => string) =>
+      records.push({ entity_id: id, name, parent_id: '2', level: 2, position, has_children: 0, image_url: this.picture(`category/${slug(name)}.svg`, picture) });
+    if (this.options.bulkProducts) extra(BULK_CATEGORY_ID, 'Warehouse Clearance', CATEGORIES.length + 1, () => categoryPicture('set', '#8a7560', 'Clearance'));
+    if (this.options.galleries?.length) extra(GALLERY_CATEGORY_ID, 'Picture Galleries', CATEGORIES.length + 2, () => categoryPicture('armchair', '#2f7878', 'Galleries'));
     return records;
   }
 

@@ -18,7 +18,6 @@ interface Props extends BaseProps {
 
 /** The product's pictures over the whole page, one page each, paging up and down. */
 export class PhoneProductImages extends BaseComponent<Props> {
-  override useTabletLayout = false;
 
   override componentDidMount() {
     this.props.onRef?.(this);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '../../platform/toast';
 import type { PriceRecord } from '../../catalog/price/PriceRecord';
+import { firstMessage } from '../../catalog/products/ProductListItem';
 import { ApiConstants } from '../../core/ApiConstants';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Connection } from '../../core/Connection';
@@ -9,7 +10,7 @@ import { Identify } from '../../core/Identify';
 import { EventRegistry } from '../../core/layout/EventRegistry';
 import type { AppAction } from '../../core/state/AppState';
 import { connectAppState } from '../../core/state/AppStore';
-import { flagEquals, isTruthyFlag, textOf, type JsonRecord } from '../../core/util/records';
+import { flagEquals, isTruthyFlag, type JsonRecord } from '../../core/util/records';
 import { showsCustomerPrices } from '../../customize/customerGroupRule';
 import newBadge from '../../customize/catalog/images/customize_ic_new.png';
 import usFlag from '../../customize/catalog/images/custom_ic_us_flag.png';
@@ -41,18 +42,11 @@ const CART_YELLOW = '#FAC600';
 
 const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
 
-/** The answer's first notice, when it sent any. */
-function firstMessage(answer: JsonRecord): string | undefined {
-  const list: unknown = answer.message;
-  return Array.isArray(list) ? textOf(list[0]) || undefined : undefined;
-}
-
 /**
  * The product page in portrait: the pictures over the whole page, the top bar
  * with name, SKU, price and "More", and the bar of "Option" and "Add To Cart".
  */
 export class ProductDetailPhoneView extends BaseComponent<Props> {
-  override useTabletLayout = false;
   top: ProductTopBar | undefined;
   images: PhoneProductImages | undefined;
   options: ProductOptionsHandle | undefined;

@@ -28,7 +28,6 @@ export function titleLine(record: ProductRecord): string {
 
 /** The translucent bar over the pictures: name, SKU, price and "More". */
 export class ProductTopBar extends BaseComponent<Props> {
-  override useTabletLayout = false;
 
   override componentDidMount() {
     this.props.onRef?.(this);

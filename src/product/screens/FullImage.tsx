@@ -8,7 +8,6 @@ import { readPictures, type PictureRecord } from '../PictureRecord';
 
 /** A product's pictures full-screen, paging sideways, from the one the shopper tapped. */
 export class FullImage extends BasePage<BasePageProps> {
-  override useTabletLayout = false;
   readonly images: PictureRecord[] = readPictures(this.params.images) ?? [];
   /** A number or its text; anything else starts at the first picture, a place past the end at the last. */
   readonly index: number = startPage(this.params.index, this.images.length);

@@ -9,7 +9,6 @@ const ROW_COLOURS = ['#EDEDED', '#ffffff'] as const;
 
 /** A product's attributes as a table: label in bold, value as plain text (markup included). */
 export class TechSpecs extends BasePage<BasePageProps> {
-  override useTabletLayout = false;
   readonly additional: Record<string, AttributeRecord> = readAdditional(this.params.additional) ?? {};
 
   renderRow(code: string, attribute: AttributeRecord, index: number): ReactNode {
