@@ -1,8 +1,9 @@
 import { homeCase, homeLighthouseCase } from './home';
+import { productOptionsCase } from './productOptions';
 import { productPageCase } from './productPage';
 import { productListCase } from './products';
 import { startupCase } from './startup';
 import type { BenchCase } from './types';
 
 /** Every benchmark case, in the order they run: add a case with one import and one entry. */
-export const benchCases: readonly BenchCase[] = [startupCase, homeCase, homeLighthouseCase, productListCase, productPageCase];
+export const benchCases: readonly BenchCase[] = [startupCase, homeCase, homeLighthouseCase, productListCase, productPageCase, productOptionsCase];
