@@ -1,6 +1,7 @@
 import { errorRecord, type ConnectorContext, type Json } from '../types';
 import { catalogueOf, type Catalogue, type ProductEntry } from './catalogue';
 import { readCustomValue, type ReadValue } from './customOptionValues';
+import { amount, isRecord, text } from './fields';
 import { listRecord } from './listing';
 import { answeringFor, isAnswering, present, type Answering } from './present';
 
@@ -16,12 +17,6 @@ export interface CartAddition {
   key: string;
 }
 
-const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const amount = (v: unknown) => {
-  const n = Number.parseFloat(text(v));
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** Types this store adds from an add-to-cart body; the others need their product page's own part. */
 const ADDABLE = new Set(['simple', 'virtual', 'configurable']);

@@ -1,4 +1,5 @@
 import { errorRecord, type Json } from '../types';
+import { amount, isRecord, text } from './fields';
 
 // How the store reads one custom option's value of an add-to-cart body, by
 // the option's type: what the cart line shows, and the surcharge it adds.
@@ -8,12 +9,6 @@ export interface ReadValue {
   surcharge: number;
 }
 
-const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const amount = (v: unknown) => {
-  const n = Number.parseFloat(text(v));
-  return Number.isFinite(n) ? n : 0;
-};
 
 const LIST_TYPES = new Set(['drop_down', 'select', 'radio', 'checkbox', 'multiple']);
 const SINGLE_CHOICE = new Set(['drop_down', 'select', 'radio']);

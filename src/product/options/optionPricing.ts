@@ -36,7 +36,7 @@ export function surchargeOf(value: CustomOptionValueRecord | undefined): TaxSums
   return { excl: price, incl: price };
 }
 
-const addSums = (a: TaxSums, b: TaxSums): TaxSums => ({ excl: a.excl + b.excl, incl: a.incl + b.incl });
+const plusSums = (a: TaxSums, b: TaxSums): TaxSums => ({ excl: a.excl + b.excl, incl: a.incl + b.incl });
 
 /** Adds an amount to a plain field of the record. */
 export function addToField(record: PriceRecord, field: 'price' | 'regular_price', amount: number): void {
@@ -51,20 +51,28 @@ export function addToTaxPrice(record: PriceRecord, field: TaxField, amount: numb
   if (isRecord(tax)) tax.price = readAmount(tax.price) + amount;
 }
 
+/** Where sums go: the two tax prices, or one of the two sums to `regular_price` and `price`. */
+export type SumTarget = 'tax prices' | 'prices without tax' | 'prices with tax';
+
+export function addSums(record: PriceRecord, sums: TaxSums, target: SumTarget): PriceRecord {
+  if (target === 'tax prices') {
+    addToTaxPrice(record, 'price_excluding_tax', sums.excl);
+    addToTaxPrice(record, 'price_including_tax', sums.incl);
+    return record;
+  }
+  const amount = target === 'prices with tax' ? sums.incl : sums.excl;
+  addToField(record, 'regular_price', amount);
+  addToField(record, 'price', amount);
+  return record;
+}
+
 /**
  * Adds surcharge sums where the price display shows them: the two tax prices
  * when the record shows prices with and without tax, else `regular_price` and
  * `price`. The flag is tested as the display tests it (1, "1" or true).
  */
 export function addSurcharges(record: PriceRecord, sums: TaxSums): PriceRecord {
-  if (isFlagOn(record.show_ex_in_price)) {
-    addToTaxPrice(record, 'price_excluding_tax', sums.excl);
-    addToTaxPrice(record, 'price_including_tax', sums.incl);
-  } else {
-    addToField(record, 'regular_price', sums.excl);
-    addToField(record, 'price', sums.excl);
-  }
-  return record;
+  return addSums(record, sums, isFlagOn(record.show_ex_in_price) ? 'tax prices' : 'prices without tax');
 }
 
 // Types whose surcharge is the first entry of `values`, whatever was typed or picked.
@@ -83,11 +91,11 @@ export function customSurcharges(options: CustomOption[], values: Record<string,
     if (value === undefined || value === '') continue;
     const entries = optionValuesOf(option);
     if (FLAT_SURCHARGE.has(String(option.type))) {
-      sums = addSums(sums, surchargeOf(entries[0]));
+      sums = plusSums(sums, surchargeOf(entries[0]));
       continue;
     }
     const ids = chosenIds(value);
-    for (const entry of entries) if (entry.id !== undefined && ids.has(String(entry.id))) sums = addSums(sums, surchargeOf(entry));
+    for (const entry of entries) if (entry.id !== undefined && ids.has(String(entry.id))) sums = plusSums(sums, surchargeOf(entry));
   }
   return sums;
 }

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Identify } from '../../../core/Identify';
-import type { AttributeRadioGroupProps } from '../../../product/options/configurable/AttributeRadioGroup';
+import { AttributeRadioGroup } from '../../../product/options/configurable/AttributeRadioGroup';
 import { RadioRow } from '../../../product/options/inputs/RadioRow';
-import { OptionInputBase } from '../../../product/options/OptionInputBase';
 import { labelAmount } from '../../../product/options/optionPricing';
 import type { ConfigurableValue } from '../../../product/options/optionRecords';
-
-export type CustomizeAttributeRadioGroupProps = Omit<AttributeRadioGroupProps, 'canSelect'>;
 
 /**
  * "Large Oak Wide - 180cm" → lines ["Large", "Oak"] and ["180cm"]: the part
@@ -20,18 +17,8 @@ export function splitValueLabel(label: string): { heavy: string; second?: string
   return { heavy: words[0] ?? '', second: words[1], lines: rest };
 }
 
-/** The values of one attribute of this build's configurable block. */
-export class CustomizeAttributeRadioGroup extends OptionInputBase<CustomizeAttributeRadioGroupProps, { value: string | undefined }> {
-  constructor(props: CustomizeAttributeRadioGroupProps) {
-    super(props);
-    this.state = { value: props.defaultValue };
-  }
-
-  onSelect(value: ConfigurableValue): void {
-    this.setState({ value: value.id });
-    this.props.parent.updateSelectedOptions(this.props.attribute_id, value.id);
-  }
-
+/** The values of one attribute of this build's configurable block: every value given can be chosen. */
+export class CustomizeAttributeRadioGroup extends AttributeRadioGroup {
   renderValueLabel(value: ConfigurableValue): ReactNode {
     const { heavy, second, lines } = splitValueLabel(value.label ?? '');
     const amount = labelAmount(value);

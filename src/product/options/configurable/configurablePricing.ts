@@ -1,7 +1,7 @@
 import type { PriceRecord } from '../../../catalog/price/PriceRecord';
 import { readAmount } from '../../../core/priceFormat';
 import { isRecord, sameId } from '../../../core/util/records';
-import { replaceKeepingAdditions, type PriceField, type TaxSums, addToField, addToTaxPrice } from '../optionPricing';
+import { addSums, replaceKeepingAdditions, type PriceField, type TaxSums } from '../optionPricing';
 import type { ConfigurableOptionsRecord, ConfigurableTaxConfig, OptionMapRecord } from '../../ProductOptionsRecord';
 import { attributesOf, productsOf, recordMap, valuesOf } from '../optionRecords';
 
@@ -107,17 +107,8 @@ export function m1Surcharges(configurable: ConfigurableOptionsRecord, choice: At
 
 /** Adds Magento 1 surcharges where the tax rule puts them. */
 export function addM1Surcharges(record: PriceRecord, taxConfig: ConfigurableTaxConfig | undefined, sums: TaxSums): PriceRecord {
-  if (taxConfig?.showIncludeTax === true) {
-    addToField(record, 'regular_price', sums.incl);
-    addToField(record, 'price', sums.incl);
-  } else if (taxConfig?.showBothPrices === true) {
-    addToTaxPrice(record, 'price_excluding_tax', sums.excl);
-    addToTaxPrice(record, 'price_including_tax', sums.incl);
-  } else {
-    addToField(record, 'regular_price', sums.excl);
-    addToField(record, 'price', sums.excl);
-  }
-  return record;
+  const target = taxConfig?.showIncludeTax === true ? 'prices with tax' : taxConfig?.showBothPrices === true ? 'tax prices' : 'prices without tax';
+  return addSums(record, sums, target);
 }
 
 /** Magento 2: the child whose combination in `index` is exactly the choice. */

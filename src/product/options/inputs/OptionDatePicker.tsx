@@ -1,10 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 import { pickDate } from '../../../platform/datePicker';
-import { debugLog } from '../../../core/log';
-import { ThemeVariables } from '../../../core/theme/ThemeVariables';
 import type { DateOptionValue } from '../../ProductOptionsRecord';
-import { OptionInputBase, type OptionInputProps } from '../OptionInputBase';
+import { DialogOptionInput } from './DialogOptionInput';
 
 /** Shown as written, untranslated. */
 export const SELECT_DATE = 'Select date: ';
@@ -12,42 +8,17 @@ export const SELECT_DATE = 'Select date: ';
 /** 5 March 2024 shows as 5/3/2024. */
 export const shownDate = (date: DateOptionValue) => `${date.day}/${date.month}/${date.year}`;
 
-/** A date, chosen in the system's date dialog. */
-export class OptionDatePicker extends OptionInputBase<OptionInputProps, { date: DateOptionValue | undefined }> {
-  override state = { date: undefined as DateOptionValue | undefined };
+/** A date, chosen in the system's date dialog (opened at today). */
+export class OptionDatePicker extends DialogOptionInput<DateOptionValue> {
+  readonly prompt = SELECT_DATE;
+  readonly failureText = 'Cannot open date picker';
 
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.parent.inputShown();
+  async askDialog(): Promise<DateOptionValue | undefined> {
+    const picked = await pickDate(new Date());
+    return picked ? { year: picked.getFullYear(), month: picked.getMonth() + 1, day: picked.getDate() } : undefined;
   }
 
-  openDialog = async (): Promise<void> => {
-    let picked: Date | undefined;
-    try {
-      picked = await pickDate(new Date());
-    } catch (error) {
-      debugLog.warn('Cannot open date picker', error);
-      return;
-    }
-    if (!picked) return;
-    const date: DateOptionValue = { year: picked.getFullYear(), month: picked.getMonth() + 1, day: picked.getDate() };
-    this.value = date;
-    this.setState({ date });
-    this.parent.updatePrices();
-  };
-
-  override renderPhoneLayout(): ReactNode {
-    const { date } = this.state;
-    return (
-      <Pressable role="button" onPress={() => void this.openDialog()} style={styles.touch}>
-        <Text style={styles.text}>{SELECT_DATE + (date ? shownDate(date) : '')}</Text>
-      </Pressable>
-    );
+  shownValue(date: DateOptionValue): string {
+    return shownDate(date);
   }
 }
-
-export const dialogInputStyles = StyleSheet.create({
-  touch: { paddingVertical: 10 },
-  text: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.datePickerTextColor },
-});
-const styles = dialogInputStyles;
