@@ -37,12 +37,15 @@ beforeEach(() => {
   vi.spyOn(linking, 'openURL').mockResolvedValue();
 });
 
-test('an address loads in a frame that may not steer the app; the HTML text is ignored then', () => {
+test("an address loads in a frame that may neither steer the app nor share its origin; the HTML text is ignored then", () => {
   const { container } = open({ uri: 'https://shop.example/vavaroruvidiz/contactus', html: '<p>ignored</p>' });
   const frame = container.querySelector('iframe')!;
   expect(frame.getAttribute('src')).toBe('https://shop.example/vavaroruvidiz/contactus');
   expect(frame.getAttribute('srcdoc')).toBeNull();
-  expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  const sandbox = frame.getAttribute('sandbox')!.split(' ');
+  expect(sandbox).toEqual(expect.arrayContaining(['allow-forms', 'allow-scripts']));
+  // A page of the store's own origin would otherwise read the saved login, itself or through a window it opens.
+  for (const flag of ['allow-same-origin', 'allow-popups-to-escape-sandbox', 'allow-top-navigation']) expect(sandbox).not.toContain(flag);
 });
 
 test("HTML text gets the store's address as base and no origin of its own", () => {
