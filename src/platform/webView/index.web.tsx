@@ -1,6 +1,6 @@
 import { Component, createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isWebAddress } from './address';
+import { parseAddress } from './address';
 import type { WebViewFacility, WebViewHandle, WebViewProps } from './types';
 
 // The page runs in an iframe that never gets the app's origin: without
@@ -60,8 +60,9 @@ class IframeWebView extends Component<WebViewProps> implements WebViewHandle {
       style: frameStyle,
     };
     if ('uri' in source) {
-      if (!isWebAddress(source.uri)) return <View style={[styles.fill, this.props.style]} />;
-      attributes.src = source.uri;
+      const address = parseAddress(source.uri);
+      if (address?.origin === undefined) return <View style={[styles.fill, this.props.style]} />;
+      attributes.src = address.href;
     } else {
       attributes.srcDoc = withBaseAddress(source.html, source.baseUrl);
     }
