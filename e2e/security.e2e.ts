@@ -81,3 +81,28 @@ appTest(
     assert.deepEqual(app.errors, []);
   },
 );
+
+const misdirectingStoreViews = [
+  { name: 'a base_url on another host over plain http', base: { base_url: 'http://elsewhere.example/' } },
+  { name: 'a store code that would turn the path into a query', base: { base_url: '', use_store: '1', store_code: 'x?y=' } },
+];
+
+for (const storeView of misdirectingStoreViews) {
+  appTest(`${storeView.name}: the saved customer's sign-in still goes to the store itself, and nowhere else`, { setup: (store) => void (store.state.switches.storeviewBase = storeView.base) }, async (app) => {
+    const elsewhere: string[] = [];
+    await app.page.route('http://elsewhere.example/**', (route) => {
+      elsewhere.push(route.request().url());
+      return route.abort();
+    });
+    await rememberCustomer(app, ANNA.email, ANNA.password);
+    await app.open();
+    // Both the sign-in and the quote after it reached the store's own connector.
+    await waitForSignIn(app);
+    await screenShown(app, 'Home');
+    const paths = app.requests().map((request) => request.path);
+    assert.ok(paths.includes('customers/login') && paths.includes('homes/lite'), paths.join(', '));
+    assert.deepEqual(elsewhere, []);
+    await app.screenshot(`security-store-view-${storeView.base.store_code ? 'store-code' : 'base-url'}`);
+    assert.deepEqual(app.errors, []);
+  });
+}

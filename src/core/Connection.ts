@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 import { alert } from '../platform/alert';
+import { webOrigin } from '../platform/webView/address';
 import type { LoginCredentials } from './AppStorage';
 import { BuildConfig } from './BuildConfig';
 import { debugLog, scrubUrl } from './log';
@@ -49,13 +50,34 @@ const encodePairs = (record: Record<string, unknown>) =>
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
 
-/** The base of store requests: the store view's own, or the merchant's (with its store code). */
+/** A store code names a store view: letters, digits and "_", nothing that could end a path segment. */
+const STORE_CODE = /^[A-Za-z0-9_]+$/;
+const loggedOnce = new Set<string>();
+const warnOnce = (text: string) => {
+  if (loggedOnce.has(text)) return;
+  loggedOnce.add(text);
+  debugLog.warn(text);
+};
+
+/**
+ * The base of store requests: the store view's own, or the merchant's (with
+ * its store code). Every store request carries the Bearer token and, for a
+ * customer, the e-mail and password, so it goes to the build's own store
+ * (its scheme, host and port) whatever a store-view answer says.
+ */
 export function storeBase(settings: UrlInputs['settings'], storeView?: StoreViewRecord): string {
   const base = storeViewBase(storeView);
   let url = settings.merchant_url;
   if (base) {
-    if (base.base_url) url = base.base_url;
-    else if (flagAsInt(base.use_store) === 1) url = `${settings.merchant_url.replace(/\/+$/, '')}/${base.store_code}`;
+    const merchantOrigin = webOrigin(settings.merchant_url);
+    if (base.base_url && merchantOrigin !== undefined && webOrigin(base.base_url) === merchantOrigin) url = base.base_url;
+    else {
+      if (base.base_url) warnOnce(`the store view's base_url ${String(base.base_url)} is not on the store's own address: requests stay on ${settings.merchant_url}`);
+      if (flagAsInt(base.use_store) === 1) {
+        if (typeof base.store_code === 'string' && STORE_CODE.test(base.store_code)) url = `${settings.merchant_url.replace(/\/+$/, '')}/${base.store_code}`;
+        else warnOnce(`the store view's store_code ${JSON.stringify(base.store_code)} is not a store code: requests go to ${settings.merchant_url}`);
+      }
+    }
   }
   if (!url.endsWith('/')) url += '/';
   return url + settings.api_path;
