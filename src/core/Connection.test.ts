@@ -130,6 +130,16 @@ describe('answers and failures', () => {
     expect(openAlertsForTests()).toEqual([{ title: 'Error', message: 'Something went wrong' }]);
   });
 
+  test('no path (an id that is no id) sends nothing and fails like a request without an answer', async () => {
+    const { connection, fetchMock } = connectionAnswering({ body: '{}' });
+    const caller = { setData: vi.fn(), handleWhenRequestFail: vi.fn() };
+    connection.connect(undefined, caller);
+    await settle();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(caller.handleWhenRequestFail).toHaveBeenCalledWith({ kind: 'refused' });
+    expect(openAlertsForTests()).toEqual([{ title: 'Error', message: 'Something went wrong' }]);
+  });
+
   test('without a caller the answer is dropped silently', async () => {
     const { connection, fetchMock } = connectionAnswering({ body: '{"errors":[{"message":"no"}]}' });
     connection.connect('devices', undefined, 'POST');

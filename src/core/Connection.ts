@@ -12,9 +12,12 @@ export interface ErrorRecord {
   errors: { message?: string }[];
 }
 
-/** Why a request failed: an error record of the connector, a status that is not a success, or no usable answer. */
+/**
+ * Why a request failed: an error record of the connector, a status that is
+ * not a success, no usable answer, or a path the connection would not send.
+ */
 export interface RequestFailure {
-  kind: 'error' | 'status' | 'transport';
+  kind: 'error' | 'status' | 'transport' | 'refused';
 }
 
 /** Any screen, block or loader that sends a request. */
@@ -195,8 +198,16 @@ export class StoreConnection {
     return this.lastBase;
   }
 
-  /** Sends one store request; the answer reaches the caller's `setData` or `handleWhenRequestFail`. */
-  connect(path: string, caller?: RequestCaller | null, method = 'GET', showError = true): void {
+  /**
+   * Sends one store request; the answer reaches the caller's `setData` or
+   * `handleWhenRequestFail`. No path (`resourcePath` of an id that is no id)
+   * is refused: nothing is sent and the caller hears of it as of a failure.
+   */
+  connect(path: string | undefined, caller?: RequestCaller | null, method = 'GET', showError = true): void {
+    if (path === undefined) {
+      this.fail(caller ?? undefined, `${method} of a resource whose id is no id was refused`, undefined, 'refused');
+      return;
+    }
     const request = buildStoreRequest(path, {
       settings: this.settings,
       storeView: this.storeView,
@@ -249,10 +260,10 @@ export class StoreConnection {
   }
 
   /** A transport failure: the handler runs once and "Something went wrong" always shows. */
-  private fail(caller: RequestCaller | undefined, what: string, error?: unknown) {
+  private fail(caller: RequestCaller | undefined, what: string, error?: unknown, kind: RequestFailure['kind'] = 'transport') {
     debugLog.failure(what, error);
     if (!caller) return;
-    runFailureHandler(caller, { kind: 'transport' });
+    runFailureHandler(caller, { kind });
     alert('Error', SOMETHING_WRONG);
   }
 

@@ -75,6 +75,16 @@ test('a saved store view the store no longer knows is forgotten and the default 
   expect(onFailed).not.toHaveBeenCalled();
 });
 
+test.each(['..', '.', '1/../../customers', '%2e%2e'])('a saved store view %j that is no id never reaches the path: the default one opens', async (storeId) => {
+  await AppStorage.saveData('store_id', storeId);
+  await AppStorage.saveData('currency_code', 'EUR');
+  answers['storeviews/default'] = view({ store_id: '1', currency_code: 'USD' });
+  const { storeData } = await start();
+  expect(sent.map((s) => `${s.path}?${s.query.toString()}`)).toEqual(['storeviews/default?']);
+  expect(storeData).toHaveBeenCalledWith('merchant_configs', answers['storeviews/default']);
+  await expect(AppStorage.getData('store_id')).resolves.toBe('1');
+});
+
 test('when the default store view fails as well, the splash is told and nothing more is asked', async () => {
   await AppStorage.saveData('store_id', '9');
   answers['storeviews/9'] = { errors: [{ message: 'No such store view.' }] };
