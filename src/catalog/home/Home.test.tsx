@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { ApiConstants } from '../../core/ApiConstants';
+import { debugLog } from '../../core/log';
 import type { AppNavigation } from '../../core/base/BaseComponent';
 import type { JsonRecord } from '../../core/util/records';
 import { AlertHost, resetAlertsForTests } from '../../platform/alert';
@@ -71,6 +72,20 @@ test('a white overlay until the answer, which is kept for the run', () => {
   expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   expect(screen.getByRole('link', { name: 'Sale' })).toBeTruthy();
   expect(store.getState().AppState.home_data).toEqual(homeAnswer);
+});
+
+test('an answer far longer than asked for is drawn and kept only as far as asked, and the cut is logged', () => {
+  debugLog.clear();
+  const sent = catchRequests();
+  const { store } = openHome('matrix');
+  const banners = Array.from({ length: 1000 }, (_, i) => ({ banner_id: String(i), banner_title: `Banner ${i}`, banner_name: `/b${i}.png`, type: '3', banner_url: 'https://example.com' }));
+  const categories = Array.from({ length: 150 }, (_, i) => ({ category_id: String(i), cat_name: `Category ${i}`, quorcategory_filename: `/c${i}.png`, matrix_row: '1' }));
+  act(() => answer(sent[0], { home: { homebanners: { homebanners: banners }, homecategories: { homecategories: categories } } }));
+  const held = store.getState().AppState.home_data;
+  expect(held.home.homebanners.homebanners).toEqual(banners.slice(0, 100));
+  expect(held.home.homecategories.homecategories).toEqual(categories.slice(0, 100));
+  expect(screen.getAllByRole('link', { name: /^Banner / })).toHaveLength(100);
+  expect(debugLog.entries().map((entry) => entry.text)).toContain('homes/lite sent more than asked for: homebanners 1000 → 100, homecategories 150 → 100');
 });
 
 test('returning with the home data held sends nothing and shows no overlay', () => {
