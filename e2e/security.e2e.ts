@@ -106,3 +106,24 @@ for (const storeView of misdirectingStoreViews) {
     assert.deepEqual(app.errors, []);
   });
 }
+
+appTest(
+  'requests the shopper did not ask for fail quietly: a dropped device registration and a dropped sign-in leave no alert',
+  {
+    setup: (store) => {
+      store.state.faults.push({ path: 'devices', kind: 'drop', times: Infinity }, { path: 'customers/login', kind: 'drop', times: 1 });
+    },
+  },
+  async (app) => {
+    const lines: string[] = [];
+    app.page.on('console', (message) => lines.push(message.text()));
+    await rememberCustomer(app, ANNA.email, ANNA.password);
+    await app.open();
+    await screenShown(app, 'Home');
+    // Both failures have reached the app's log: any alert of theirs would be up by now.
+    await eventually(() => ['devices failed', 'customers/login failed'].every((what) => lines.some((line) => line.includes(what))), 'both failures in the log');
+    await seen(app.page.getByRole('link', { name: 'Sofas' })).waitFor();
+    assert.equal(await app.page.getByRole('alertdialog').count(), 0);
+    await app.screenshot('security-quiet-background-failures');
+  },
+);

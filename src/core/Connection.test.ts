@@ -95,7 +95,10 @@ describe('answers and failures', () => {
     ['a body that is not JSON', { body: '<html>maintenance</html>' }, true, true, true, 'Something went wrong', false],
     ['JSON that is not a record', { body: '"hello"' }, true, true, true, 'Something went wrong', false],
     ['errors without a first message', { body: '{"errors":[]}' }, true, true, true, 'Something went wrong', false],
-    ['no network, showError false still alerts', 'network-down' as const, true, false, true, 'Something went wrong', false],
+    ['no network', 'network-down' as const, true, true, true, 'Something went wrong', false],
+    // A request the shopper did not ask for fails quietly, whatever went wrong.
+    ['no network, showError false', 'network-down' as const, true, false, true, undefined, false],
+    ['a body that is not JSON, showError false', { body: '<html>maintenance</html>' }, true, false, true, undefined, false],
   ])('%s', async (_case, answer, hasHandler, showError, handlerRuns, message, waits) => {
     const { connection } = connectionAnswering(answer);
     const handler = vi.fn();

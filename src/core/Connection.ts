@@ -205,7 +205,7 @@ export class StoreConnection {
    */
   connect(path: string | undefined, caller?: RequestCaller | null, method = 'GET', showError = true): void {
     if (path === undefined) {
-      this.fail(caller ?? undefined, `${method} of a resource whose id is no id was refused`, undefined, 'refused');
+      this.fail(caller ?? undefined, showError, `${method} of a resource whose id is no id was refused`, undefined, 'refused');
       return;
     }
     const request = buildStoreRequest(path, {
@@ -234,7 +234,7 @@ export class StoreConnection {
       json = response.ok ? await response.json() : ({ errors: [{ message: NOT_OK }] } satisfies ErrorRecord);
       if (!isRecord(json)) throw new Error('the answer is not a JSON record');
     } catch (error) {
-      this.fail(caller, `${init.method} ${logUrl} failed`, error);
+      this.fail(caller, showError, `${init.method} ${logUrl} failed`, error);
       return;
     }
     if (!caller) return;
@@ -242,7 +242,7 @@ export class StoreConnection {
     if (answer.errors !== undefined && answer.errors !== null && answer.errors !== false) {
       const message = firstErrorMessage(answer.errors);
       if (message === undefined) {
-        this.fail(caller, `${init.method} ${logUrl} answered errors without a message`);
+        this.fail(caller, showError, `${init.method} ${logUrl} answered errors without a message`);
         return;
       }
       debugLog.failure(`${init.method} ${logUrl} answered an error: ${message}`);
@@ -255,16 +255,20 @@ export class StoreConnection {
     try {
       caller.setData?.(answer);
     } catch (error) {
-      this.fail(caller, `handling the answer of ${init.method} ${logUrl} failed`, error);
+      this.fail(caller, showError, `handling the answer of ${init.method} ${logUrl} failed`, error);
     }
   }
 
-  /** A transport failure: the handler runs once and "Something went wrong" always shows. */
-  private fail(caller: RequestCaller | undefined, what: string, error?: unknown, kind: RequestFailure['kind'] = 'transport') {
+  /**
+   * A request without a usable answer: the handler runs once and "Something
+   * went wrong" shows, unless the request was one the shopper did not ask for
+   * (`showError` false), which fails quietly into the log like an error answer.
+   */
+  private fail(caller: RequestCaller | undefined, showError: boolean, what: string, error?: unknown, kind: RequestFailure['kind'] = 'transport') {
     debugLog.failure(what, error);
     if (!caller) return;
     runFailureHandler(caller, { kind });
-    alert('Error', SOMETHING_WRONG);
+    if (showError) alert('Error', SOMETHING_WRONG);
   }
 
   /**

@@ -147,7 +147,8 @@ test('a saved login signs the customer in before the store view reaches the stat
 
 test.each([
   ['a wrong saved password', { errors: [{ message: 'Invalid login or password.' }] }, []],
-  ['a login the store cannot answer', 'drop' as const, [{ title: 'Error', message: 'Something went wrong' }]],
+  // No alert either way: the shopper did not ask for the sign-in.
+  ['a login the store cannot answer', 'drop' as const, []],
 ])('%s starts as a guest; the saved record stays', async (_case, loginAnswer, alerts) => {
   await AppStorage.saveCustomerAutoLoginInfo(ANNA);
   answers['storeviews/default'] = view({});
@@ -162,6 +163,19 @@ test.each([
   expect(openAlertsForTests().slice(before)).toEqual(alerts);
   await expect(AppStorage.getCustomerAutoLoginInfo()).resolves.toEqual(ANNA);
   expect(debugLog.entries().map((entry) => entry.text).join('\n')).not.toContain(ANNA.password);
+});
+
+test('a quote the store cannot answer after the sign-in leaves the cart empty without an alert', async () => {
+  await AppStorage.saveCustomerAutoLoginInfo(ANNA);
+  answers['storeviews/default'] = view({});
+  answers['customers/login'] = { customer: { email: ANNA.email, group_id: '2' } };
+  answers.quoteitems = 'drop';
+  const before = openAlertsForTests().length;
+  const { storeData } = await start();
+  expect(sent.map((s) => s.path)).toEqual(['storeviews/default', 'customers/login', 'quoteitems']);
+  expect(storeData.mock.calls.map(([type]) => type)).toEqual(['actions']);
+  expect(openAlertsForTests().slice(before)).toEqual([]);
+  expect(debugLog.entries().some((entry) => entry.text.includes('quoteitems') && entry.text.includes('failed'))).toBe(true);
 });
 
 test('a saved record without a password starts as a guest without asking the store', async () => {

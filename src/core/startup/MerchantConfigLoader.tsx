@@ -157,8 +157,8 @@ export class MerchantConfigLoader extends Component<LoaderProps> implements Requ
       { type: 'merchant_configs', data: this.merchantConfig },
     ]);
     Connection.restData();
-    // The cart stays empty when this fails; the connection tells the shopper.
-    Connection.connect(ApiConstants.quoteitems, { setData: (json) => this.setData(json) });
+    // Nobody asked for it: when it fails the cart stays empty until the next cart request, and only the log says why.
+    Connection.connect(ApiConstants.quoteitems, { setData: (json) => this.setData(json) }, 'GET', false);
   }
 
   private guestStart() {
