@@ -17,4 +17,26 @@ export const settings = {
   videoApiKey: env('QUORVEL_VIDEO_API_KEY', 'Yv2Kp7Rm4Xt9Lc1Wq6Hd3Nz8Bf5Sa0Gj'),
 } as const;
 
+/**
+ * The settings compiled into the app, by the names the app reads them under
+ * (`__BUILD_SETTINGS__.<name>`). Every bundler of the app (the web build,
+ * the Android bundle) hands it the values from here.
+ */
+export const buildSettings = {
+  merchant_url: settings.merchantUrl,
+  quorvel_url: settings.quorvelUrl,
+  client_key: settings.clientKey,
+  quorvel_authorization: settings.dashboardKey,
+  merchant_authorization: settings.merchantAuthorization,
+  video_api_key: settings.videoApiKey,
+} as const;
+
+/**
+ * Replacements for a bundler's `define`: one per setting, so each value lands
+ * only where the code reads it and an unread secret never enters the bundle.
+ */
+export function buildSettingDefines(): Record<string, string> {
+  return Object.fromEntries(Object.entries(buildSettings).map(([name, value]) => [`__BUILD_SETTINGS__.${name}`, JSON.stringify(value)]));
+}
+
 export const DASHBOARD_PATH = 'index.php/appdashboard/rest/app_configs/';

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 import { alert } from '../platform/alert';
 import { webOrigin } from '../platform/webView/address';
 import type { LoginCredentials } from './AppStorage';
-import { BuildConfig } from './BuildConfig';
+import { BuildConfig, client_key, quorvel_authorization } from './BuildConfig';
 import { debugLog, scrubUrl } from './log';
 import { storeViewBase, type StoreViewRecord } from './StoreViewRecord';
 import { flagAsInt, isRecord, type JsonRecord } from './util/records';
@@ -150,8 +150,8 @@ export class StoreConnection {
     merchant_url: BuildConfig.merchant_url,
     api_path: '',
     quorvel_url: BuildConfig.quorvel_url,
-    quorvel_authorization: BuildConfig.quorvel_authorization,
-  }, clientKey: string = BuildConfig.client_key) {
+    quorvel_authorization,
+  }, clientKey: string = client_key) {
     this.settings = settings;
     this.headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${md5(clientKey)}` };
   }
