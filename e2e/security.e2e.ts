@@ -90,6 +90,8 @@ const misdirectingStoreViews = [
 for (const storeView of misdirectingStoreViews) {
   appTest(`${storeView.name}: the saved customer's sign-in still goes to the store itself, and nowhere else`, { setup: (store) => void (store.state.switches.storeviewBase = storeView.base) }, async (app) => {
     const elsewhere: string[] = [];
+    const lines: string[] = [];
+    app.page.on('console', (message) => lines.push(message.text()));
     await app.page.route('http://elsewhere.example/**', (route) => {
       elsewhere.push(route.request().url());
       return route.abort();
@@ -102,6 +104,9 @@ for (const storeView of misdirectingStoreViews) {
     const paths = app.requests().map((request) => request.path);
     assert.ok(paths.includes('customers/login') && paths.includes('homes/lite'), paths.join(', '));
     assert.deepEqual(elsewhere, []);
+    // The pairs travel with every signed-in request, and never into a log line.
+    assert.ok(lines.some((line) => line.includes('is not')), 'the odd store view is noted');
+    assert.deepEqual(lines.filter((line) => line.includes(ANNA.password) || line.includes(encodeURIComponent(ANNA.password))), []);
     await app.screenshot(`security-store-view-${storeView.base.store_code ? 'store-code' : 'base-url'}`);
     assert.deepEqual(app.errors, []);
   });
