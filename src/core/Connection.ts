@@ -4,7 +4,7 @@ import { webOrigin } from '../platform/webView/address';
 import type { LoginCredentials } from './AppStorage';
 import { BuildConfig, client_key, quorvel_authorization } from './BuildConfig';
 import { debugLog, scrubUrl } from './log';
-import { storeViewBase, type StoreViewRecord } from './StoreViewRecord';
+import { storeViewBase, type StoreViewBase, type StoreViewRecord } from './StoreViewRecord';
 import { flagAsInt, isRecord, type JsonRecord } from './util/records';
 
 /** {errors: [{message}]}: the connector's failure answer. */
@@ -70,20 +70,21 @@ const warnOnce = (text: string) => {
  */
 export function storeBase(settings: UrlInputs['settings'], storeView?: StoreViewRecord): string {
   const base = storeViewBase(storeView);
-  let url = settings.merchant_url;
-  if (base) {
-    const merchantOrigin = webOrigin(settings.merchant_url);
-    if (base.base_url && merchantOrigin !== undefined && webOrigin(base.base_url) === merchantOrigin) url = base.base_url;
-    else {
-      if (base.base_url) warnOnce(`the store view's base_url ${String(base.base_url)} is not on the store's own address: requests stay on ${settings.merchant_url}`);
-      if (flagAsInt(base.use_store) === 1) {
-        if (typeof base.store_code === 'string' && STORE_CODE.test(base.store_code)) url = `${settings.merchant_url.replace(/\/+$/, '')}/${base.store_code}`;
-        else warnOnce(`the store view's store_code ${JSON.stringify(base.store_code)} is not a store code: requests go to ${settings.merchant_url}`);
-      }
-    }
-  }
+  let url = base ? storeViewAddress(settings.merchant_url, base) : settings.merchant_url;
   if (!url.endsWith('/')) url += '/';
   return url + settings.api_path;
+}
+
+function storeViewAddress(merchantUrl: string, base: StoreViewBase): string {
+  if (base.base_url) {
+    const merchantOrigin = webOrigin(merchantUrl);
+    if (merchantOrigin !== undefined && webOrigin(base.base_url) === merchantOrigin) return base.base_url;
+    warnOnce(`the store view's base_url ${String(base.base_url)} is not on the store's own address: requests stay on ${merchantUrl}`);
+  }
+  if (flagAsInt(base.use_store) !== 1) return merchantUrl;
+  if (typeof base.store_code === 'string' && STORE_CODE.test(base.store_code)) return `${merchantUrl.replace(/\/+$/, '')}/${base.store_code}`;
+  warnOnce(`the store view's store_code ${JSON.stringify(base.store_code)} is not a store code: requests go to ${merchantUrl}`);
+  return merchantUrl;
 }
 
 /**
