@@ -18,25 +18,33 @@ export const settings = {
 } as const;
 
 /**
- * The settings compiled into the app, by the names the app reads them under
- * (`__BUILD_SETTINGS__.<name>`). Every bundler of the app (the web build,
- * the Android bundle) hands it the values from here.
+ * The settings as the app's code reads them, by the global name each bundler
+ * replaces with its value: Vite's `define` for the web build (see
+ * `settingDefines`), a Babel plugin (config/compiledSettingsPlugin.ts) for the
+ * Android bundle.
  */
-export const buildSettings = {
-  merchant_url: settings.merchantUrl,
-  quorvel_url: settings.quorvelUrl,
-  client_key: settings.clientKey,
-  quorvel_authorization: settings.dashboardKey,
-  merchant_authorization: settings.merchantAuthorization,
-  video_api_key: settings.videoApiKey,
-} as const;
+export const compiledSettings = () => ({
+  __BUILD_SETTINGS__: {
+    merchant_url: settings.merchantUrl,
+    quorvel_url: settings.quorvelUrl,
+    client_key: settings.clientKey,
+    quorvel_authorization: settings.dashboardKey,
+    merchant_authorization: settings.merchantAuthorization,
+    video_api_key: settings.videoApiKey,
+  },
+});
 
 /**
- * Replacements for a bundler's `define`: one per setting, so each value lands
- * only where the code reads it and an unread secret never enters the bundle.
+ * The same as `define` entries of the web build, one per setting
+ * (`__BUILD_SETTINGS__.merchant_url`, …): each value lands only where the
+ * code reads it, so a secret no code reads never enters the web bundle.
  */
-export function buildSettingDefines(): Record<string, string> {
-  return Object.fromEntries(Object.entries(buildSettings).map(([name, value]) => [`__BUILD_SETTINGS__.${name}`, JSON.stringify(value)]));
+export function settingDefines(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(compiledSettings()).flatMap(([global, record]) =>
+      Object.entries(record).map(([name, value]) => [`${global}.${name}`, JSON.stringify(value)]),
+    ),
+  );
 }
 
 export const DASHBOARD_PATH = 'index.php/appdashboard/rest/app_configs/';

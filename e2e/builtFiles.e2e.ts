@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test } from 'node:test';
-import { buildSettings } from '../config/settings';
+import { compiledSettings } from '../config/settings';
 import { PROJECT_ROOT } from '../demo-store/server';
 
 // The built web app is public: every file of it can be read by anyone who
@@ -19,7 +19,8 @@ function filesUnder(folder: string): string[] {
 const shipped = filesUnder(DIST).map((file) => readFileSync(file).toString('latin1'));
 
 // A feature that comes to read a secret (the Facebook login, the video player) moves it to the first group.
-const SECRETS: [keyof typeof buildSettings, boolean][] = [
+const settings = compiledSettings().__BUILD_SETTINGS__;
+const SECRETS: [keyof typeof settings, boolean][] = [
   ['client_key', true],
   ['quorvel_authorization', true],
   ['merchant_authorization', false],
@@ -28,7 +29,7 @@ const SECRETS: [keyof typeof buildSettings, boolean][] = [
 
 for (const [name, read] of SECRETS) {
   test(`the built files ${read ? 'hold' : 'do not hold'} the ${name} setting, which the running code ${read ? 'reads' : 'does not read'}`, () => {
-    const value = buildSettings[name];
+    const value = settings[name];
     assert.ok(value.length >= 16, `the ${name} setting is long enough to be searched for`);
     assert.equal(shipped.some((text) => text.includes(value)), read);
   });
