@@ -1,8 +1,8 @@
 import { buildEnv } from '../platform/buildEnv';
 
-// Each setting is read as `__BUILD_SETTINGS__.<name>`: the build puts its
-// value in exactly where it is read, so a setting no code reads never
-// reaches the bundle.
+// Each setting is read one by one from the build settings global (see
+// globals.d.ts): the web build puts each value in exactly where it is read,
+// so a setting no code reads never reaches the web bundle.
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 const merchantUrl = withSlash(__BUILD_SETTINGS__.merchant_url || buildEnv.defaultMerchantUrl());
 
