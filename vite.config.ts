@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { compiledSettings } from './config/settings.ts';
+import { settingDefines } from './config/settings.ts';
 
 // Platform files first: `.web` wins over the shared file of the same name.
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -14,7 +14,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
-    ...Object.fromEntries(Object.entries(compiledSettings()).map(([name, value]) => [name, JSON.stringify(value)])),
+    ...settingDefines(),
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   build: { outDir: process.env.APP_DIST || 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },

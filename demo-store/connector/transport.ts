@@ -65,7 +65,7 @@ export function registerConnector(app: FastifyInstance, state: DemoState, routes
     const { email, password, is_put: _put, is_delete: _delete, ...rest } = query;
     const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Json;
     const authorized = request.headers.authorization === bearer();
-    state.requests.push({ method, path, query: rest, body: method === 'GET' ? undefined : body, authorized, at: Date.now() });
+    state.logRequest({ method, path, query: rest, body: method === 'GET' ? undefined : body, authorized, at: Date.now() });
 
     const fault = state.takeFault(path);
     if (fault) {

@@ -130,7 +130,7 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
     return full;
   }
 
-  private requestPath(): string {
+  private requestPath(): string | undefined {
     return this.isSpotMode() ? resourcePath(ApiConstants.home_spot_products, this.spotId) : ApiConstants.products;
   }
 

@@ -45,12 +45,12 @@ export function isId(value: unknown): value is string | number {
 
 /**
  * One path segment made from a value that came from outside (a link, a notice,
- * a route): an id passes as it is, anything else is encoded so it can never
- * climb to another resource of the connector.
+ * a route, storage): an id passes as it is, anything else gives nothing. No
+ * encoding would do: "." and ".." stay as they are and "%2e%2e" still reads
+ * as ".." to a URL parser, so any of them would climb to another resource.
  */
-export function pathSegment(value: string | number): string {
-  const text = String(value);
-  return ID_PATTERN.test(text) ? text : encodeURIComponent(text);
+export function pathSegment(value: unknown): string | undefined {
+  return isId(value) ? String(value) : undefined;
 }
 
 /** True when the value has no own enumerable member; absent values count as empty. */

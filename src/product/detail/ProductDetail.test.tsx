@@ -39,7 +39,7 @@ function openProduct(params: JsonRecord, state: JsonRecord = {}) {
 
 const moreEnabled = () => view.getByRole('button', { name: 'More' }).getAttribute('aria-disabled') !== 'true';
 const overlays = () => view.queryAllByLabelText('Loading');
-const productRequests = () => connection.sent.filter((request) => request.path.startsWith('vavaroruvidiz/rest/v2/products/'));
+const productRequests = () => connection.sent.filter((request) => request.path?.startsWith('vavaroruvidiz/rest/v2/products/'));
 
 describe('opening', () => {
   test('the list record shows at once with "More" disabled; the full record follows its answer, cached and logged once', () => {
@@ -82,9 +82,9 @@ describe('opening', () => {
     expect(view.getByText('Aria 3-Seater Sofa - Sofa | BF-1001')).toBeTruthy();
   });
 
-  test('the id reaches the path as one segment only', () => {
-    openProduct({ productId: '../customers' });
-    expect(productRequests().map((request) => request.path)).toEqual(['vavaroruvidiz/rest/v2/products/..%2Fcustomers']);
+  test.each([['../customers'], ['..'], [undefined]])('the id %s never becomes a path: the connection is handed none to refuse', (productId) => {
+    openProduct({ productId });
+    expect(connection.sent.map((request) => request.path)).toEqual([undefined]);
   });
 
   test('closing before the answer: the answer is cached for the next opening, and no visit is logged', () => {

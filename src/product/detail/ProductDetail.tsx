@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { alert } from '../../platform/alert';
 import { nativeMethodModule } from '../../platform/nativeMethod';
 import { ApiConstants, resourcePath } from '../../core/ApiConstants';
 import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { BlockBoundary } from '../../core/base/BlockBoundary';
 import { Connection } from '../../core/Connection';
-import { Identify } from '../../core/Identify';
-import { debugLog } from '../../core/log';
 import type { LoadingState } from '../../core/state/AppState';
 import { connectAppState } from '../../core/state/AppStore';
 import { idOf, type JsonRecord } from '../../core/util/records';
@@ -65,14 +62,9 @@ export class ProductDetailScreen extends BasePage<ProductDetailProps> {
   }
 
   requestProduct(): void {
-    if (this.productId === undefined) {
-      debugLog.warn('a product screen was opened without a product id');
-      this.handleWhenRequestFail();
-      alert('Error', Identify.__('Something went wrong'));
-      return;
-    }
     Connection.restData();
-    // The id may come from a notice or a link: the path takes it only as one segment.
+    // The id may come from a notice or a link: the path takes only an id, and
+    // the connection refuses anything else through this screen's failure handler.
     Connection.connect(resourcePath(ApiConstants.products, this.productId), this);
   }
 

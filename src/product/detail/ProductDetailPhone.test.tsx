@@ -1,6 +1,7 @@
-import { act, render, screen as view } from '@testing-library/react';
+import { act, fireEvent, render, screen as view } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { screen } from '../../platform/screen';
 import { currentToastForTests } from '../../platform/toast';
 import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
 import { dollars, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
@@ -43,12 +44,12 @@ const customers = {
 function drawPage(product: ProductRecord, customer?: JsonRecord, { fullRecord = true } = {}) {
   if (customer) Connection.setCustomer({ email: 'anna.keller@example.com', password: 'x' });
   const store = storeWith(dollars);
-  const screen = { reRender: fullRecord } as never;
+  const detailScreen = { reRender: fullRecord } as never;
   let page!: ProductDetailPhoneView;
   const storeData = (type: string, data?: unknown) => store.dispatch({ type, data });
   const element = (record: ProductRecord, customerData = customer ?? {}) => (
     <Provider store={store}>
-      <ProductDetailPhoneView ref={(p) => void (p && (page = p))} parent={screen} data={record} customer_data={customerData} storeData={storeData} />
+      <ProductDetailPhoneView ref={(p) => void (p && (page = p))} parent={detailScreen} data={record} customer_data={customerData} storeData={storeData} />
     </Provider>
   );
   const result = render(element(product));
@@ -234,11 +235,26 @@ describe('what the options choose', () => {
   });
 });
 
+/** A phone's window: jsdom lays nothing out, so the pictures' pages take the window's size. */
+const WINDOW = { width: 412, height: 800, scale: 1 };
+
+/** Pages the pictures' swiper down to that picture, as the browser reports the scroll. */
+function swipeTo(index: number) {
+  const scroller = document.querySelector('[data-testid="swiper-dots"]')?.previousElementSibling;
+  if (!(scroller instanceof HTMLElement)) throw new Error('no scroll view');
+  Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: index * WINDOW.height });
+  act(() => void fireEvent.scroll(scroller));
+}
+
 describe('pictures', () => {
   test('a tap on the third opens the full-screen pictures at index 2, on copies that know their place', () => {
+    vi.spyOn(screen, 'window').mockReturnValue(WINDOW);
     const tracked = vi.fn();
     useEvents({ actions: [{ active: true, content: tracked }] });
     drawPage(plain);
+    // Far pictures are place holders until the shopper pages near them.
+    expect(view.queryByRole('button', { name: 'Picture 3 / 3' })).toBeNull();
+    swipeTo(2);
     act(() => view.getByRole('button', { name: 'Picture 3 / 3' }).click());
     expect(NavigationHelper.openPage).toHaveBeenCalledWith(undefined, 'FullImage', {
       images: plain.images!.map((picture, index) => ({ ...picture, quor_index: index })),

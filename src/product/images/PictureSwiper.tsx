@@ -33,6 +33,11 @@ export function startPage(value: unknown, count: number): number {
   return Math.min(Math.max(page, 0), count - 1);
 }
 
+/** The same pictures in the same places. */
+function samePictures(a: readonly PictureRecord[], b: readonly PictureRecord[]): boolean {
+  return a.length === b.length && a.every((picture, i) => picture.url === b[i].url && picture.position === b[i].position && picture.quor_index === b[i].quor_index);
+}
+
 /**
  * One page per picture, each scaled to fit. A picture loads once the shopper
  * comes within one page of it: a product with sixty pictures opens as fast as
@@ -45,6 +50,23 @@ export class PictureSwiper extends Component<PictureSwiperProps, State> {
 
   private onIndexChanged = (index: number) => this.setState({ shown: index });
 
+  // The page draws again for many reasons (the full record, a sign-in, an
+  // overlay); the pictures' pages are drawn again only when what they show changes.
+  override shouldComponentUpdate(next: PictureSwiperProps, state: State): boolean {
+    const props = this.props;
+    if (state.shown !== this.state.shown) return true;
+    return (
+      next.width !== props.width ||
+      next.height !== props.height ||
+      next.horizontal !== props.horizontal ||
+      next.showsPagination !== props.showsPagination ||
+      next.dotColor !== props.dotColor ||
+      next.activeDotColor !== props.activeDotColor ||
+      Boolean(next.onPress) !== Boolean(props.onPress) ||
+      !samePictures(next.pictures, props.pictures)
+    );
+  }
+
   private isNear(index: number): boolean {
     if (Math.abs(index - this.state.shown) <= 1) this.reached.add(index);
     return this.reached.has(index);
@@ -53,17 +75,18 @@ export class PictureSwiper extends Component<PictureSwiperProps, State> {
   renderPicture(picture: PictureRecord, index: number): ReactNode {
     const { onPress, pictures } = this.props;
     const label = `${Identify.__('Picture')} ${index + 1} / ${pictures.length}`;
-    const image = this.isNear(index) ? <Image source={{ uri: picture.url }} style={styles.image} resizeMode="contain" /> : null;
-    if (!onPress) {
+    const near = this.isNear(index);
+    // A page far away is a plain place holder: no picture, nothing to tap yet.
+    if (!near || !onPress) {
       return (
         <View key={pictureKey(picture, index)} style={styles.page} role="img" aria-label={label}>
-          {image}
+          {near ? <Image source={{ uri: picture.url }} style={styles.image} resizeMode="contain" /> : null}
         </View>
       );
     }
     return (
       <Pressable key={pictureKey(picture, index)} style={styles.page} onPress={() => onPress(picture)} role="button" aria-label={label}>
-        {image}
+        <Image source={{ uri: picture.url }} style={styles.image} resizeMode="contain" />
       </Pressable>
     );
   }
