@@ -5,13 +5,12 @@ import { ProductPrice } from '../../catalog/price/ProductPrice';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Identify } from '../../core/Identify';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
-import { flagEquals } from '../../core/util/records';
-import { showsCustomerPrices } from '../../customize/customerGroupRule';
 import type { ProductRecord } from '../ProductRecord';
-import type { ProductDetailPhoneView } from './ProductDetailPhone';
+import type { ProductPageBase } from './ProductPageBase';
+import { showsProductPrice } from './productRules';
 
 interface Props extends BaseProps {
-  parent?: ProductDetailPhoneView;
+  parent?: ProductPageBase;
   /** The signed-in customer's group; absent for a guest. */
   customerCheck?: unknown;
   data: ProductRecord;
@@ -52,9 +51,8 @@ export class ProductTopBar extends BaseComponent<Props> {
   };
 
   renderPrice(shown: ProductRecord): ReactNode {
-    const group = this.props.customerCheck;
+    if (!showsProductPrice(shown, this.props.customerCheck)) return null;
     const prices = shown.app_prices;
-    if (!prices || !showsCustomerPrices({ group_id: group }) || flagEquals(prices.price, 0)) return null;
     // The shown prices go in as the property: a price update of the block itself lasts one drawing only.
     return <ProductPrice type={this.props.data.type_id} prices={prices} navigation={this.props.navigation} />;
   }
