@@ -16,6 +16,7 @@ import {
   type ProductDef,
 } from './furniture';
 import { applyShowcase, SHOWCASE_PRODUCTS } from './optionShowcase';
+import { applyRelatedShowcase } from './relatedShowcase';
 
 type Json = Record<string, unknown>;
 
@@ -916,6 +917,7 @@ export function buildCatalogue(options: BuildOptions = {}): CatalogueFiles {
   const bulk = options.bulkProducts ? builder.bulk(options.bulkProducts, range) : [];
   const galleries = options.galleries?.length ? builder.galleries(options.galleries) : [];
   builder.link(range);
+  applyRelatedShowcase(range.map((b) => b.record));
   for (const item of galleries) item.record.links = { related: [], complete: [] };
   const all = [...range, ...bulk, ...galleries];
 
