@@ -10,7 +10,7 @@ import { BuildConfig } from '../../core/BuildConfig';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
 import type { JsonRecord } from '../../core/util/records';
-import type { ProductRecord } from '../ProductRecord';
+import { readProductRecord, type ProductRecord } from '../ProductRecord';
 import { barShares, ProductDetailLandscapeView } from './ProductDetailLandscape';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
@@ -203,4 +203,14 @@ test.each([
 ])('"Save" and "Share" take %s', (_case, theme, colour) => {
   drawPage(chair, { theme });
   for (const name of ['Save', 'Share']) expect(getComputedStyle(screen.getByText(name)).color).toBe(colour);
+});
+
+test('attributes that are no map and downloads that are no list draw nothing in their sections', () => {
+  const odd = readProductRecord({ ...chair, additional: 'Oak', download_files: { title: 'Care guide' } })!;
+  drawPage(odd, { group: '2' });
+  openSection('DETAIL');
+  expect(screen.queryByText('Material')).toBeNull();
+  openSection('DOWNLOADS');
+  expect(screen.queryByText('Care guide')).toBeNull();
+  expect(screen.queryAllByRole('link')).toHaveLength(0);
 });
