@@ -85,7 +85,7 @@ export class GroupedOptions extends GroupedOptionBase implements GroupedChildDra
 const styles = StyleSheet.create({
   child: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: ThemeVariables.listBorderColor },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontFamily: ThemeVariables.fontBold, fontWeight: 'bold', fontSize: ThemeVariables.textSizeSmall },
+  name: { flex: 1, fontWeight: 'bold', fontSize: ThemeVariables.textSizeSmall },
   quantity: { color: QUANTITY_RED, fontWeight: 'bold', marginStart: 8 },
   price: { flex: 1 },
   stepper: { flexDirection: 'row' },
