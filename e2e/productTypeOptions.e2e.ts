@@ -10,7 +10,7 @@ const requiredToast = (app: AppFixture) => app.page.getByRole('status').getByTex
 const tick = (app: AppFixture, name: string) => popup(app.page).getByRole('checkbox', { name, exact: true }).click();
 const choose = (app: AppFixture, name: string) => popup(app.page).getByRole('radio', { name, exact: true }).click();
 const lineOptions = (app: AppFixture) => cartLines(app, CUSTOMERS.trade.email).at(-1)?.option.map((o) => o.option_value);
-const pricesAre = (app: AppFixture, expected: string[], what: string) => eventually(async () => (await barPrices(app.page)).join() === expected.join(), what);
+const pricesAre = (app: AppFixture, expected: readonly string[], what: string) => eventually(async () => (await barPrices(app.page)).join() === expected.join(), what);
 
 // Each case chooses in the popup, closes it with "Done" and adds to the cart:
 // the price shown, the body sent and the cart line the store made of it.
