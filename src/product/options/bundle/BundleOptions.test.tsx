@@ -1,21 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { currentToastForTests } from '../../../platform/toast';
-import { dollars, renderInStore, resetHeldValues, storeWith } from '../../../catalog/testing/renderInStore';
+import { dollars, resetHeldValues, storeWith } from '../../../catalog/testing/renderInStore';
 import type { ProductRecord } from '../../ProductRecord';
 import { REQUIRED_OPTIONS_TEXT } from '../OptionBlockBase';
-import { ProductOptions } from '../ProductOptions';
-import { FakeProductPage } from '../testing/optionsPage';
+import { FakeScreenPage } from '../testing/optionsPage';
 
-class ScreenPage extends FakeProductPage {
-  state = { reRender: true };
-}
-
-let page: ScreenPage;
-let container: ProductOptions | undefined;
+let page: FakeScreenPage;
 beforeEach(() => {
-  page = new ScreenPage();
-  page.askParams = () => container?.getParams() ?? null;
+  page = new FakeScreenPage();
 });
 afterEach(resetHeldValues);
 
@@ -44,7 +37,7 @@ const readingNook = (extra: Partial<ProductRecord> = {}): ProductRecord => ({
 });
 
 function draw(product: ProductRecord, magentoVersion = '1') {
-  return renderInStore(<ProductOptions product={product} parent={page} onRef={(c) => (container = c)} />, storeWith({ ...dollars, magento_version: magentoVersion }));
+  return page.draw(product, storeWith({ ...dollars, magento_version: magentoVersion }));
 }
 
 describe('the bundle block', () => {
@@ -75,7 +68,7 @@ describe('the bundle block', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Reading armchair' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Linen cushion' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Throw' }));
-    expect(container!.getParams()).toEqual({ bundle_option: { 31: ['311', '312'], 32: ['321'] }, bundle_option_qty: {} });
+    expect(page.container!.getParams()).toEqual({ bundle_option: { 31: ['311', '312'], 32: ['321'] }, bundle_option_qty: {} });
   });
 
   test('a required option left empty: the toast and no parameters, at each re-pricing as on asking', () => {
@@ -83,7 +76,7 @@ describe('the bundle block', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Linen cushion' }));
     expect(currentToastForTests()).toMatchObject({ text: REQUIRED_OPTIONS_TEXT, type: 'danger', duration: 3000 });
     expect(page.optionParams).toBeNull();
-    expect(container!.getParams()).toBeNull();
+    expect(page.container!.getParams()).toBeNull();
   });
 
   test('a bundle whose prices have no configured part takes a tap and shows one', () => {

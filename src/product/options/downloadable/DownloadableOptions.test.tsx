@@ -1,23 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { currentToastForTests } from '../../../platform/toast';
-import { renderInStore, resetHeldValues } from '../../../catalog/testing/renderInStore';
+import { resetHeldValues } from '../../../catalog/testing/renderInStore';
 import type { PriceRecord } from '../../../catalog/price/PriceRecord';
-import type { DownloadLinkRecord, DownloadOptionRecord, ProductRecord } from '../../ProductOptionsRecord';
+import type { DownloadLinkRecord, DownloadOptionRecord } from '../../ProductOptionsRecord';
+import type { ProductRecord } from '../../ProductRecord';
 import { REQUIRED_OPTIONS_TEXT } from '../OptionBlockBase';
-import { ProductOptions } from '../ProductOptions';
-import { FakeProductPage } from '../testing/optionsPage';
+import { FakeScreenPage } from '../testing/optionsPage';
 import { withLinkPrices } from './linkPricing';
 
-class ScreenPage extends FakeProductPage {
-  state = { reRender: true };
-}
-
-let page: ScreenPage;
-let container: ProductOptions | undefined;
+let page: FakeScreenPage;
 beforeEach(() => {
-  page = new ScreenPage();
-  page.askParams = () => container?.getParams() ?? null;
+  page = new FakeScreenPage();
 });
 afterEach(resetHeldValues);
 
@@ -44,7 +38,7 @@ const guide = (groups: Record<string, DownloadOptionRecord>, custom = true): Pro
   },
 });
 
-const draw = (product: ProductRecord) => renderInStore(<ProductOptions product={product} parent={page} onRef={(c) => (container = c)} />);
+const draw = (product: ProductRecord) => page.draw(product);
 const tick = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));
 const type = (text: string) => fireEvent.change(screen.getByLabelText('Name on the plans'), { target: { value: text } });
 
@@ -59,18 +53,18 @@ describe('the downloadable block', () => {
     tick('Cutting list');
     expect(page.last.prices.price).toBe(28);
     tick('Cutting list');
-    expect(container!.getParams()).toEqual({ links: ['7', '8'], options: { 3110: 'Keller workshop' } });
+    expect(page.container!.getParams()).toEqual({ links: ['7', '8'], options: { 3110: 'Keller workshop' } });
   });
 
   test('an optional group with nothing chosen sends no links and no options', () => {
     draw(guide({ 0: group('radio', { isRequired: '0' }) }));
-    expect(container!.getParams()).toEqual({ links: [], options: {} });
+    expect(page.container!.getParams()).toEqual({ links: [], options: {} });
     expect(currentToastForTests()).toBeUndefined();
   });
 
   test('a required group with nothing chosen: the toast and no parameters', () => {
     draw(guide({ 0: group('checkbox') }));
-    expect(container!.getParams()).toBeNull();
+    expect(page.container!.getParams()).toBeNull();
     expect(currentToastForTests()).toMatchObject({ text: REQUIRED_OPTIONS_TEXT, type: 'danger' });
   });
 
@@ -90,7 +84,7 @@ describe('the downloadable block', () => {
     const list = screen.getByRole('combobox', { name: 'Downloads' });
     expect([...list.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['-- Please Select --', 'Floor plans + $3.00', 'Cutting list + $4.00', 'Commercial licence + $6.00']);
     fireEvent.change(list, { target: { value: '9' } });
-    expect(container!.getParams()).toEqual({ links: ['9'], options: {} });
+    expect(page.container!.getParams()).toEqual({ links: ['9'], options: {} });
   });
 
   test('a further link group is drawn and takes no part in prices or body', () => {
@@ -99,7 +93,7 @@ describe('the downloadable block', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Bonus pack' }));
     tick('Floor plans');
     expect(page.last.prices.price).toBe(23);
-    expect(container!.getParams()).toEqual({ links: ['7'], options: {} });
+    expect(page.container!.getParams()).toEqual({ links: ['7'], options: {} });
   });
 });
 
