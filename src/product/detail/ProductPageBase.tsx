@@ -9,7 +9,7 @@ import { showsCustomerPrices } from '../../customize/customerGroupRule';
 import { sendAddToCart, storeCartAnswer, type StoreData } from '../cart/productCart';
 import { hasOptionParams, ProductOptionsPopup } from '../options/ProductOptionsPopup';
 import type { AddToCartOptions, AddToCartParams, OptionMapRecord } from '../ProductOptionsRecord';
-import type { ProductRecord } from '../ProductRecord';
+import { hasProductOptions, type ProductRecord } from '../ProductRecord';
 import { chooseOptions, shownRecord, type ProductChoice } from './ProductChoice';
 import type { ProductDetailScreen } from './ProductDetail';
 
@@ -80,8 +80,9 @@ export class ProductPageBase<P extends ProductPageProps = ProductPageProps, S = 
     return this.showsPrices() && flagEquals(this.props.data.is_salable, 1);
   }
 
+  /** "Option" and the popup: a product with options, and every grouped product. */
   hasOptions(): boolean {
-    return flagEquals(this.props.data.has_options, 1);
+    return hasProductOptions(this.props.data);
   }
 
   openOptions = (): void => {

@@ -12,7 +12,7 @@ import { flagEquals, type JsonRecord } from '../../core/util/records';
 import { cardPrice, showsCustomerPrices } from '../../customize/customerGroupRule';
 import { ShopCardPicture } from '../../customize/catalog/ShopCardPicture';
 import { CART_YELLOW, sendAddToCart, storeCartAnswer, type StoreData } from '../cart/productCart';
-import type { ProductRecord } from '../ProductRecord';
+import { hasProductOptions, type ProductRecord } from '../ProductRecord';
 import { RelatedProductQtyInput } from './RelatedProductQtyInput';
 
 export interface RelatedProductItemProps extends BaseProps {
@@ -47,8 +47,9 @@ export class RelatedProductItemView extends BaseComponent<RelatedProductItemProp
 
   onAddToCart = (): void => {
     const { item } = this.props;
-    // Options are chosen on the product's own page; only a product that has none is added from here.
-    if (String(item.has_options) !== '0') {
+    // Options are chosen on the product's own page; only a product that has none is added from here
+    // (a grouped product's quantities are its options, whatever its flag says).
+    if (String(item.has_options) !== '0' || hasProductOptions(item)) {
       this.openProduct();
       return;
     }

@@ -155,8 +155,12 @@ describe('adding to the cart from a cell', () => {
     expect(store.getState().AppState.showLoading.type).toBe('dialog');
   });
 
-  test('a product with options opens its page and sends nothing', () => {
-    draw(withOptions);
+  test.each([
+    ['a product with options', withOptions],
+    // Its quantities are its options, though stores send its flag as "0".
+    ['a grouped product', { ...simple, entity_id: '1003', type_id: 'grouped' }],
+  ])('%s opens its page and sends nothing', (_case, product) => {
+    draw(product);
     fireEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
     expect(connection.sent).toHaveLength(0);
     expect(NavigationHelper.openPage).toHaveBeenCalledWith(undefined, 'ProductDetail', { productId: '1003' });
