@@ -7,4 +7,7 @@ export const productRoutes = {
   ProductMore: lazyScreen(() => import('./more/ProductMore').then((m) => m.ProductMore)),
   TechSpecs: lazyScreen(() => import('./screens/TechSpecs').then((m) => m.TechSpecs)),
   FullImage: lazyScreen(() => import('./screens/FullImage').then((m) => m.FullImage)),
+  ReviewPage: lazyScreen(() => import('./reviews/ReviewPage').then((m) => m.ReviewPage)),
+  ReviewDetail: lazyScreen(() => import('./reviews/ReviewDetail').then((m) => m.ReviewDetail)),
+  AddReview: lazyScreen(() => import('./reviews/AddReview').then((m) => m.AddReview)),
 } satisfies RouteTable;

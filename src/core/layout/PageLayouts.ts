@@ -4,6 +4,7 @@ import { DefaultCatalogLayout } from '../../catalog/category/catalogLayout';
 import { DefaultMatrixLayout } from '../../catalog/home/matrixLayout';
 import { DefaultStandardLayout } from '../../catalog/home/standardLayout';
 import { DefaultZaraLayout } from '../../catalog/home/zaraLayout';
+import { DefaultProductLayout } from '../../product/layout/DefaultProductLayout';
 import { EMPTY_LAYOUT } from './defineLayout';
 import type { PageLayoutEntry } from './types';
 
@@ -16,7 +17,7 @@ import type { PageLayoutEntry } from './types';
 // here and put it in place of `EMPTY_LAYOUT` on that page's line. Plug-in and
 // customize parts go into PluginLayouts.ts instead.
 export const PageLayouts = [
-  { layoutName: 'product_layout', pageKey: 'product', defaultLayout: EMPTY_LAYOUT },
+  { layoutName: 'product_layout', pageKey: 'product', defaultLayout: DefaultProductLayout },
   { layoutName: 'products_layout', pageKey: 'products', defaultLayout: DefaultProductsLayout },
   // The category page keeps the older layout name.
   { layoutName: 'catalog_layout', pageKey: 'category', defaultLayout: DefaultCatalogLayout },

@@ -1,5 +1,7 @@
 import { ProductLabelEvents } from '../../product/label/ProductLabelEvents';
-import { facebookLinkEvents } from '../links/facebookLinkEvents';
+import { FacebookEvents } from '../../product/plugins/facebook/FacebookEvents';
+import { SocialShareEvents } from '../../product/plugins/share/SocialShareEvents';
+import { ReviewEvents } from '../../product/reviews/ReviewEvents';
 import { CustomizeEvents } from './CustomizeEvents';
 import type { PluginEventTable } from './eventTypes';
 
@@ -13,7 +15,9 @@ import type { PluginEventTable } from './eventTypes';
 // line: `quor_appwishlist_40: wishlistEvents,`. The item forms of each list
 // are in eventTypes.ts.
 export const PluginEvents = {
-  quor_fblogin_40: facebookLinkEvents,
+  quor_fblogin_40: FacebookEvents,
+  quor_quorsocialshare_40: SocialShareEvents,
+  quor_quorproductreview_40: ReviewEvents,
   tarnwick_productlabel_40: ProductLabelEvents,
   customize: CustomizeEvents,
 } as const satisfies PluginEventTable;

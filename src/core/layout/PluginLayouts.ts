@@ -2,6 +2,9 @@ import { CustomizeCatalogLayout } from '../../customize/catalog/CustomizeCatalog
 import { CustomizeMatrixLayout } from '../../customize/catalog/CustomizeMatrixLayout';
 import { CustomizeProductsLayout } from '../../customize/catalog/products/CustomizeProductsLayout';
 import { CustomizeHeaderLayout } from '../../customize/header/CustomizeHeaderLayout';
+import { CustomizeProductLayout } from '../../customize/product/CustomizeProductLayout';
+import { VideoProductLayout } from '../../product/plugins/video/VideoProductLayout';
+import { ReviewProductLayout } from '../../product/reviews/ReviewProductLayout';
 import type { PageKey } from './PageLayouts';
 import type { PluginLayoutTable } from './types';
 
@@ -16,10 +19,13 @@ import type { PluginLayoutTable } from './types';
 // `customize`, `header: headerCustomizeLayout,`. A plug-in's parts count only
 // while the dashboard enables its SKU; the customize parts always.
 export const PluginLayouts = {
+  quor_quorvideo_40: { product: VideoProductLayout },
+  quor_quorproductreview_40: { product: ReviewProductLayout },
   customize: {
     header: CustomizeHeaderLayout,
     products: CustomizeProductsLayout,
     category: CustomizeCatalogLayout,
     matrix: CustomizeMatrixLayout,
+    product: CustomizeProductLayout,
   },
 } as const satisfies PluginLayoutTable<PageKey>;

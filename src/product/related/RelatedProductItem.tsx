@@ -13,6 +13,7 @@ import { cardPrice, showsCustomerPrices } from '../../customize/customerGroupRul
 import { ShopCardPicture } from '../../customize/catalog/ShopCardPicture';
 import { CART_YELLOW, sendAddToCart, storeCartAnswer, type StoreData } from '../cart/productCart';
 import { hasProductOptions, type ProductRecord } from '../ProductRecord';
+import { QtyInput } from '../cart/QtyInput';
 import { RelatedProductQtyInput } from './RelatedProductQtyInput';
 
 export interface RelatedProductItemProps extends BaseProps {
@@ -33,7 +34,7 @@ export function subtitleOf(product: ProductRecord): string {
 
 /** One product of a related list: it opens the product, or adds it to the cart with the quantity typed. */
 export class RelatedProductItemView extends BaseComponent<RelatedProductItemProps> {
-  qtyInput: RelatedProductQtyInput | undefined;
+  qtyInput: QtyInput | undefined;
 
   openProduct = (): void => {
     NavigationHelper.openPage(this.props.navigation, 'ProductDetail', { productId: this.props.item.entity_id });
