@@ -17,6 +17,7 @@ import {
 } from './furniture';
 import { applyShowcase, SHOWCASE_PRODUCTS } from './optionShowcase';
 import { applyRelatedShowcase } from './relatedShowcase';
+import { applyReviewShowcase, applyVideoShowcase } from './reviewShowcase';
 import { applyTypeShowcase, TYPE_SHOWCASE_PRODUCTS } from './typeShowcase';
 
 type Json = Record<string, unknown>;
@@ -56,6 +57,8 @@ export interface BuildOptions {
   bulkProducts?: number;
   /** Adds a category with one product per entry, with that many pictures (for the benchmark). */
   galleries?: number[];
+  /** Gives one product of the range this many reviews (for the benchmark). */
+  manyReviews?: { name: string; count: number };
 }
 
 interface Built {
@@ -925,7 +928,9 @@ export function buildCatalogue(options: BuildOptions = {}): CatalogueFiles {
   builder.link(range);
   applyRelatedShowcase(range.map((b) => b.record));
   for (const item of galleries) item.record.links = { related: [], complete: [] };
+  applyVideoShowcase(range.map((b) => b.record));
   const all = [...range, ...bulk, ...galleries];
+  const reviews = applyReviewShowcase(all.map((b) => b.record), options.manyReviews);
 
   const manifest = {
     name: options.bulkProducts ? `Brenlo Furniture with ${options.bulkProducts} clearance lines` : 'Brenlo Furniture',
@@ -947,6 +952,7 @@ export function buildCatalogue(options: BuildOptions = {}): CatalogueFiles {
   builder.files.set('categories.json', json(builder.categories()));
   builder.files.set('products.json', json(all.map((b) => b.record)));
   builder.files.set('home.json', json(builder.home(range)));
+  builder.files.set('reviews.json', json(reviews));
   builder.writePictures();
   return { files: builder.files };
 }

@@ -61,6 +61,8 @@ export interface HomeFile {
 
 export interface Catalogue {
   dir: string;
+  /** Each product's published reviews, newest first; none for a product the file leaves out. */
+  reviews: Map<string, Json[]>;
   manifest: Manifest;
   categories: CategoryEntry[];
   categoryById: Map<string, CategoryEntry>;
@@ -71,7 +73,8 @@ export interface Catalogue {
   layeredByCode: Map<string, LayeredAttribute>;
 }
 
-const FILES = ['catalogue.json', 'categories.json', 'products.json', 'home.json'] as const;
+const REVIEWS_FILE = 'reviews.json';
+const FILES = ['catalogue.json', 'categories.json', 'products.json', 'home.json', REVIEWS_FILE] as const;
 
 class CatalogueError extends Error {
   constructor(dir: string, message: string) {
@@ -202,7 +205,30 @@ export function loadCatalogue(dirInput: string): Catalogue {
     }
   }
 
-  return { dir, manifest, categories, categoryById, childrenOf, products, productById, home, layeredByCode };
+  const reviews = readReviews(dir, productById);
+  return { dir, manifest, categories, categoryById, childrenOf, products, productById, home, layeredByCode, reviews };
+}
+
+/** reviews.json {product id: [review]}: optional, a catalogue without it has no reviews. */
+function readReviews(dir: string, productById: Map<string, ProductEntry>): Map<string, Json[]> {
+  const reviews = new Map<string, Json[]>();
+  let raw: unknown;
+  try {
+    statSync(join(dir, REVIEWS_FILE));
+    raw = readJson(dir, REVIEWS_FILE);
+  } catch (error) {
+    if (error instanceof CatalogueError) throw error;
+    return reviews;
+  }
+  if (!isRecord(raw)) throw new CatalogueError(dir, `${REVIEWS_FILE} must be a record of product ids`);
+  for (const [id, list] of Object.entries(raw)) {
+    if (!productById.has(id)) throw new CatalogueError(dir, `${REVIEWS_FILE} names unknown product ${id}`);
+    if (!Array.isArray(list) || !list.every((review) => isRecord(review) && review.review_id !== undefined)) {
+      throw new CatalogueError(dir, `${REVIEWS_FILE}: the reviews of product ${id} must be records with a review_id`);
+    }
+    reviews.set(id, list as Json[]);
+  }
+  return reviews;
 }
 
 const loaded = new Map<string, { stamp: string; catalogue: Catalogue }>();
