@@ -14,6 +14,6 @@ echo "== Android bundle"
 MERCHANT_URL=http://10.0.2.2:8080/ bash scripts/android-bundle.sh
 echo "== production build"
 APP_DIST=.out/e2e-dist npx vite build --logLevel warn
-rm -rf .out/e2e-seed .out/e2e-screens e2e-output
+rm -rf .out/e2e-seed .out/e2e-screens .out/e2e-layout e2e-output
 echo "== end-to-end tests"
 APP_DIST=.out/e2e-dist node --import tsx --test --test-concurrency="${E2E_CONCURRENCY:-4}" --test-reporter=spec e2e/*.e2e.ts
