@@ -73,7 +73,8 @@ appTest('"ADD TO CART" on a cell: the quantity typed; a product with options ope
 
 appTest('three products in two columns: a second row completed by an empty cell; no floating button without product buttons', {
   setup: (store) => {
-    store.state.switches.dashboard = { site_plugins: [{ sku: 'quor_fblogin_40', config: { enable: '1' } }] };
+    // No plug-in, so none of a product button.
+    store.state.switches.dashboard = { site_plugins: [] };
   },
 }, async (app) => {
   const { page } = app;
