@@ -43,7 +43,8 @@ export const ProductListStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: '#E6f2f2f2',
+    // Opaque: the cards scrolling under it must not show through.
+    backgroundColor: '#f2f2f2',
   },
   barButton: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '90deg' }] },

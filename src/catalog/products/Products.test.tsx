@@ -295,5 +295,8 @@ describe('grid and list', () => {
     expect(view.queryByRole('button', { name: 'List' })).toBeNull();
     scrollTo(250);
     expect(view.queryByRole('button', { name: 'List' })).not.toBeNull();
+    // The view reports its resting place once more: no move, the bar stays.
+    scrollTo(250);
+    expect(view.queryByRole('button', { name: 'List' })).not.toBeNull();
   });
 });

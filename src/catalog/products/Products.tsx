@@ -193,9 +193,13 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
   onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const y = contentOffset.y;
-    const scrollingUp = this.lastY === 0 || this.lastY > y;
-    if (scrollingUp !== this.state.showBottom) this.setState({ showBottom: scrollingUp });
-    this.lastY = y;
+    // The scroll view reports the resting place once more after a move: an
+    // unchanged position is no move and leaves the bar as it is.
+    if (y !== this.lastY) {
+      const scrollingUp = this.lastY === 0 || this.lastY > y;
+      if (scrollingUp !== this.state.showBottom) this.setState({ showBottom: scrollingUp });
+      this.lastY = y;
+    }
     if (isEndInView(contentSize.height, y, layoutMeasurement.height)) this.onEndReached();
   };
 
