@@ -144,3 +144,31 @@ appTest('zara home: a category opens its sub-categories; a list section opens it
   assertHomeAskedOnce(app);
   assert.deepEqual(app.errors, []);
 });
+
+for (const [what, setup, expectedAlert] of [
+  ['the home lists fail', (store: AppFixture['store']) => void store.state.faults.push({ path: 'homeproductlists', kind: 'error', message: 'The lists are resting.', times: Infinity }), 'The lists are resting.'],
+  ['the store has no home lists', (store: AppFixture['store']) => void (store.state.switches.home = { homeproductlists: [] }), undefined],
+  [
+    'the whole home fails first',
+    (store: AppFixture['store']) => {
+      store.state.faults.push({ path: 'homes/lite', kind: 'error', message: 'The store is resting.', times: Infinity });
+      store.state.faults.push({ path: 'homeproductlists', kind: 'error', message: 'The lists are resting.', times: Infinity });
+    },
+    'The store is resting.',
+  ],
+] as const) {
+  appTest(`standard home when ${what}: the lists are asked for once, with one alert at most`, { setup }, async (app) => {
+    await openHome(app);
+    if (expectedAlert) {
+      const dialog = app.page.getByRole('alertdialog');
+      await dialog.waitFor();
+      assert.equal(await dialog.getByText(expectedAlert).count(), 1, `the alert says "${expectedAlert}"`);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+    }
+    await eventually(() => countOf(app, 'homeproductlists') > 0, 'the home lists are asked for');
+    await waitForQuiet(app.page, 800);
+    assert.equal(await app.page.getByRole('alertdialog').count(), 0, 'no second alert');
+    assert.equal(countOf(app, 'homeproductlists'), 1, 'one request for the home lists');
+    await app.screenshot(`home-lists-${what.replace(/\s+/g, '-')}`);
+  });
+}

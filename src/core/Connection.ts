@@ -20,6 +20,13 @@ export interface RequestFailure {
 export interface RequestCaller {
   setData?(json: JsonRecord): void;
   handleWhenRequestFail?(failure?: RequestFailure): void;
+  /**
+   * A request sent ahead of the block that reports it: the failure's alert is
+   * handed over, to be shown when (and only if) that block appears.
+   */
+  deferAlert?(show: () => void): void;
+  /** True once the caller has closed: its late answer or failure is dropped unseen. */
+  isClosed?(): boolean;
 }
 
 interface QuorvelSettings {
@@ -205,6 +212,10 @@ export class StoreConnection {
       return;
     }
     if (!caller) return;
+    if (caller.isClosed?.()) {
+      debugLog.info(`the answer of ${init.method} ${logUrl} came after its screen closed: dropped`);
+      return;
+    }
     const answer = json as JsonRecord;
     if (answer.errors !== undefined && answer.errors !== null && answer.errors !== false) {
       const message = firstErrorMessage(answer.errors);
@@ -213,8 +224,9 @@ export class StoreConnection {
         return;
       }
       debugLog.failure(`${init.method} ${logUrl} answered an error: ${message}`);
+      const deferred = showError && deferAlert(caller, message);
       const handled = runFailureHandler(caller, { kind: statusFailed ? 'status' : 'error' });
-      if (!showError) return;
+      if (!showError || deferred) return;
       if (handled) setTimeout(() => alert('Error', message), ERROR_ALERT_DELAY_MS);
       else alert('Error', message);
       return;
@@ -229,9 +241,10 @@ export class StoreConnection {
   /** A transport failure: the handler runs once and "Something went wrong" always shows. */
   private fail(caller: RequestCaller | undefined, what: string, error?: unknown) {
     debugLog.failure(what, error);
-    if (!caller) return;
+    if (!caller || caller.isClosed?.()) return;
+    const deferred = deferAlert(caller, SOMETHING_WRONG);
     runFailureHandler(caller, { kind: 'transport' });
-    alert('Error', SOMETHING_WRONG);
+    if (!deferred) alert('Error', SOMETHING_WRONG);
   }
 
   /**
@@ -254,6 +267,13 @@ export class StoreConnection {
       return false;
     }
   }
+}
+
+/** Hands the failure's alert to a caller that shows it later, before its failure handler runs; true when it took it. */
+function deferAlert(caller: RequestCaller, message: string): boolean {
+  if (typeof caller.deferAlert !== 'function') return false;
+  caller.deferAlert(() => alert('Error', message));
+  return true;
 }
 
 /** Runs the caller's failure handler; an exception inside it is logged, never handled again. */
