@@ -176,13 +176,19 @@ appTest('a category notice opens its product list; a product notice its product 
   assert.deepEqual(app.errors, []);
 });
 
-appTest('a notice that is not JSON, of an unknown type or with a broken picture address never breaks the app', {}, async (app) => {
+appTest('a notice that is not JSON is dropped; one of an unknown type shows and opens nothing; a broken picture address never breaks the app', {}, async (app) => {
   const lines = consoleLines(app);
   await appListening(app);
   await sendNotice(app, 'this is {not json');
-  await sendNotice(app, { type: '9', notice_title: 'Mystery' });
-  await eventually(() => lines.filter((l) => l.includes('dropped')).length === 2, 'both are dropped with a log line');
-  assert.equal(await app.page.getByRole('dialog').count(), 0);
+  await eventually(() => lines.some((l) => l.includes('dropped')), 'the notice that is not JSON is dropped with a log line');
+  await sendNotice(app, { type: '9', notice_title: 'Mystery', notice_content: 'Something new is coming' });
+  const mystery = app.page.getByRole('dialog', { name: 'Mystery' });
+  await mystery.getByText('Something new is coming').waitFor();
+  await settle();
+  await app.screenshot('push-unknown-type');
+  await mystery.getByRole('button', { name: 'Show' }).click();
+  await eventually(() => mystery.count().then((n) => n === 0), 'Show closes the popup');
+  assert.deepEqual(await screens(app.page), ['Home'], 'and opens nothing');
 
   await sendNotice(app, { type: '3', notice_title: 'Odd picture', notice_content: 'Still shows', image_url: `${app.store.url}media/%E0%A4%A.png`, notice_url: app.store.url });
   await app.page.getByRole('dialog', { name: 'Odd picture' }).getByText('Still shows').waitFor();
