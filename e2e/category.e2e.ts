@@ -108,3 +108,37 @@ for (const [who, email, password, priced] of [
     assert.deepEqual(app.errors, []);
   });
 }
+
+/** Entity references in the texts the shopper can see on the screen on top (the stack's others stay mounted). */
+async function rawEntities(app: AppFixture, route: string): Promise<string[]> {
+  const text = await seen(app.page.getByTestId(`screen-${route}`)).innerText();
+  return text.match(/&(?:[a-z]+|#\d+|#x[\da-f]+);/gi) ?? [];
+}
+
+appTest("names the store sends as HTML text show as the shop's pages show them", {}, async (app) => {
+  const page = app.page;
+  await app.open();
+  await screenShown(app, 'Home');
+  await seen(page.getByRole('link', { name: 'Lighting & Décor' })).waitFor();
+  assert.deepEqual(await rawEntities(app, 'Home'), []);
+
+  await seen(page.getByRole('link', { name: 'Living Room' })).click();
+  await seen(page.getByRole('link', { name: 'Coffee & Side Tables' })).click();
+  await screenShown(app, 'Products');
+  await seen(page.getByRole('heading', { name: 'Coffee & Side Tables' })).waitFor();
+  await seen(page.getByText('Pebble Café Side Table', { exact: true })).waitFor();
+  assert.deepEqual(await rawEntities(app, 'Products'), []);
+  await app.screenshot('names-decoded-list');
+
+  // From Home: a search from the list would stay in its category.
+  await seen(page.getByRole('button', { name: 'Back' })).click();
+  await backHomeByLogo(app);
+  await seen(page.getByRole('button', { name: 'Search' })).click();
+  const field = page.getByPlaceholder('What are you looking for?');
+  await field.fill('comfort');
+  await field.press('Enter');
+  await seen(page.getByText('Harlow Comfort™ Swivel Armchair', { exact: true })).waitFor();
+  assert.deepEqual(await rawEntities(app, 'Products'), []);
+  await app.screenshot('names-decoded-search');
+  assert.deepEqual(app.errors, []);
+});

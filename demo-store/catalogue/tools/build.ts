@@ -1,5 +1,6 @@
 // Turns the shop's range (furniture.ts) into a catalogue folder: the JSON
 // records in the connector's forms and the pictures they point at.
+import { decodeHTML } from 'entities/decode';
 import { categoryPicture, labelPicture, productPicture, scenePicture, type Kind } from './drawings';
 import {
   BEST_SELLERS,
@@ -31,8 +32,12 @@ const withTax = (n: number) => round(n * (1 + TAX_RATE));
 const money = (n: number) => `{{price:${round(n)}}}`;
 const media = (path: string) => `/media/catalog/${path}`;
 
+/** Names are HTML text, as a shop's admin types them ("Oak &amp; Walnut"): addresses, SKUs and pictures use the characters. */
+export const plainText = (html: string) => decodeHTML(html);
+
 export const slug = (text: string) =>
-  text
+  plainText(text)
+    .replace(/[™®©]/g, '')
     .normalize('NFKD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
@@ -381,7 +386,7 @@ class CatalogueBuilder {
     const colourLabel = colours.map((c) => COLOURS[c].label).join(', ');
     record.short_description = `<p>${KIND_TEXT[def.kind] ?? ''}</p>`;
     record.description =
-      `<p>${escapeHtml(def.name)}${material ? ` in ${material.toLowerCase()}` : ''}. ${KIND_TEXT[def.kind] ?? ''}</p>` +
+      `<p>${escapeHtml(plainText(def.name))}${material ? ` in ${material.toLowerCase()}` : ''}. ${KIND_TEXT[def.kind] ?? ''}</p>` +
       (def.note ? `<p>${def.note}</p>` : '') +
       '<ul>' +
       (material ? `<li>${material}</li>` : '') +

@@ -8,6 +8,7 @@ import type { RootState } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import type { JsonRecord } from '../../core/util/records';
 import type { CategoryPage } from './Category';
+import { displayName } from '../../core/util/displayName';
 
 interface Props extends BaseProps {
   parent?: CategoryPage;
@@ -30,7 +31,7 @@ export class CatalogHeaderView extends BaseComponent<Props> {
   };
 
   override renderPhoneLayout(): ReactNode {
-    const name = this.props.parent?.cateName ?? '';
+    const name = displayName(this.props.parent?.cateName);
     if (!this.props.parent?.showViewAll || !this.hasProducts()) {
       return (
         <View style={styles.bar}>

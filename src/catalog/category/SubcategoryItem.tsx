@@ -6,6 +6,7 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { Icon } from '../../platform/icon';
 import type { CategoryRecord } from './CategoryRecord';
 import { openCategory } from './openCategory';
+import { displayName } from '../../core/util/displayName';
 
 interface Props extends BaseProps {
   item: CategoryRecord;
@@ -20,9 +21,9 @@ export class SubcategoryItem extends BaseComponent<Props> {
   override renderPhoneLayout(): ReactNode {
     const { item } = this.props;
     return (
-      <Pressable style={styles.row} onPress={() => this.openCategory(item)} role="link" aria-label={item.name}>
+      <Pressable style={styles.row} onPress={() => this.openCategory(item)} role="link" aria-label={displayName(item.name)}>
         <Text style={styles.name} numberOfLines={2}>
-          {item.name ?? ''}
+          {displayName(item.name)}
         </Text>
         <Icon name={Identify.isRtl() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={20} color={ThemeVariables.listNoteColor} />
       </Pressable>

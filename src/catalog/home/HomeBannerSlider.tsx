@@ -12,6 +12,7 @@ import { Swiper } from '../../platform/swiper';
 import type { SwiperProps } from '../../platform/swiper/types';
 import { bannerTarget, bannerTrackingEvent } from './homeTargets';
 import { homeBanners, type HomeBannerRecord, type HomeRecord } from './HomeRecord';
+import { displayName } from '../../core/util/displayName';
 
 interface Props extends BaseProps {
   home_data: HomeRecord;
@@ -62,7 +63,7 @@ export class HomeBannerSliderView extends BaseComponent<Props> {
               style={styles.slide}
               onPress={() => this.onSelectBanner(banner)}
               role="link"
-              aria-label={banner.banner_title || 'Banner'}
+              aria-label={displayName(banner.banner_title) || 'Banner'}
             >
               <Image source={{ uri: bannerPicture(banner, tablet) }} style={styles.picture} resizeMode="cover" />
             </Pressable>

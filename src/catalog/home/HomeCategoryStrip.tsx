@@ -10,6 +10,7 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { scale } from '../../core/theme/scale';
 import { categoryTarget } from './homeTargets';
 import { homeCategories, type HomeCategoryRecord, type HomeRecord } from './HomeRecord';
+import { displayName } from '../../core/util/displayName';
 
 interface Props extends BaseProps {
   home_data: HomeRecord;
@@ -34,13 +35,13 @@ export class HomeCategoryStripView extends BaseComponent<Props> {
         style={styles.tile}
         onPress={() => this.onClickCategory(category)}
         role="link"
-        aria-label={category.cat_name}
+        aria-label={displayName(category.cat_name)}
       >
         <View style={styles.square}>
           {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
         </View>
         <Text style={styles.name} numberOfLines={2}>
-          {category.cat_name ?? ''}
+          {displayName(category.cat_name)}
         </Text>
       </Pressable>
     );

@@ -5,6 +5,7 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { HorizontalProductList } from '../productStrip/HorizontalProductList';
 import { scale } from '../../core/theme/scale';
 import type { HomeProductListRecord } from './HomeRecord';
+import { displayName } from '../../core/util/displayName';
 
 interface Props extends BaseProps {
   item?: HomeProductListRecord;
@@ -18,7 +19,7 @@ export class HomeProductList extends BaseComponent<Props> {
     const products = Array.isArray(item.product_array?.products) ? item.product_array.products : [];
     return (
       <View style={styles.list} testID="home-product-list">
-        <Text style={styles.heading}>{String(item.list_title ?? '').toUpperCase()}</Text>
+        <Text style={styles.heading}>{displayName(item.list_title).toUpperCase()}</Text>
         <HorizontalProductList hasData products={products} navigation={this.props.navigation} parent={this} />
       </View>
     );

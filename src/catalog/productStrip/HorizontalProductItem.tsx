@@ -9,6 +9,7 @@ import { OutOfStockLabel } from '../../product/OutOfStockLabel';
 import { ProductPrice } from '../price/ProductPrice';
 import type { ListProductRecord } from '../products/ProductListResult';
 import { scale, verticalScale } from '../../core/theme/scale';
+import { displayName } from '../../core/util/displayName';
 
 export interface HorizontalProductItemProps extends BaseProps {
   product: ListProductRecord;
@@ -43,7 +44,7 @@ export class HorizontalProductItem<P extends HorizontalProductItemProps = Horizo
     const url = firstPicture(product);
     return (
       <View style={styles.picture}>
-        {url ? <Image source={{ uri: url }} style={styles.image} resizeMode="contain" accessibilityLabel={product.name} /> : null}
+        {url ? <Image source={{ uri: url }} style={styles.image} resizeMode="contain" accessibilityLabel={displayName(product.name)} /> : null}
         {url && isOutOfStock(product) ? <OutOfStockLabel /> : null}
         {url ? this.renderLabels() : null}
       </View>
@@ -67,7 +68,7 @@ export class HorizontalProductItem<P extends HorizontalProductItemProps = Horizo
     return (
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={1}>
-          {this.props.product.name ?? ''}
+          {displayName(this.props.product.name)}
         </Text>
         {this.renderPrice()}
       </View>
@@ -76,7 +77,7 @@ export class HorizontalProductItem<P extends HorizontalProductItemProps = Horizo
 
   override renderPhoneLayout(): ReactNode {
     return (
-      <Pressable style={styles.card} onPress={this.openProduct} role="link" aria-label={this.props.product.name}>
+      <Pressable style={styles.card} onPress={this.openProduct} role="link" aria-label={displayName(this.props.product.name)}>
         {this.renderPicture()}
         {this.renderDetails()}
       </Pressable>

@@ -17,6 +17,7 @@ import { OutOfStockLabel } from '../../product/OutOfStockLabel';
 import { ProductPrice } from '../price/ProductPrice';
 import type { ListProductRecord } from './ProductListResult';
 import { ProductListStyles } from './ProductListStyles';
+import { displayName } from '../../core/util/displayName';
 
 export interface ProductCellProps {
   layout: string;
@@ -95,7 +96,7 @@ export class ProductListItemCell extends PureComponent<ProductCellProps & StoreP
     const uri = firstImage(product);
     return (
       <View style={ProductListStyles.picture}>
-        {uri ? <Image source={{ uri }} style={ProductListStyles.picture} resizeMode="contain" accessibilityLabel={product.name} /> : null}
+        {uri ? <Image source={{ uri }} style={ProductListStyles.picture} resizeMode="contain" accessibilityLabel={displayName(product.name)} /> : null}
         {String(product.is_salable) === '0' ? <OutOfStockLabel /> : null}
         {this.renderLabels()}
       </View>
@@ -110,7 +111,7 @@ export class ProductListItemCell extends PureComponent<ProductCellProps & StoreP
           {this.renderPicture()}
           <View style={ProductListStyles.details}>
             <Text style={ProductListStyles.name} numberOfLines={showList ? undefined : 2}>
-              {product.name}
+              {displayName(product.name)}
             </Text>
             <View style={showList ? ProductListStyles.priceRow : ProductListStyles.priceColumn}>
               <ProductPrice

@@ -11,6 +11,7 @@ import { ProductPrice } from '../../catalog/price/ProductPrice';
 import { scale } from '../../core/theme/scale';
 import { ShopCardPicture } from './ShopCardPicture';
 import { cardPrice } from '../customerGroupRule';
+import { displayName } from '../../core/util/displayName';
 
 export interface CustomizeHorizontalProductItemProps extends HorizontalProductItemProps {
   /** `group_id` of the signed-in customer; absent for a guest and until the customer record is in. */
@@ -55,11 +56,11 @@ export class CustomizeHorizontalProductItem extends HorizontalProductItem<Custom
 
   override renderDetails(): ReactNode {
     const { product } = this.props;
-    const subtitle = product.short_name && product.display_sku ? `${product.short_name} | ${product.display_sku}` : undefined;
+    const subtitle = product.short_name && product.display_sku ? `${displayName(product.short_name)} | ${displayName(product.display_sku)}` : undefined;
     return (
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={1}>
-          {product.name ?? ''}
+          {displayName(product.name)}
         </Text>
         {subtitle ? (
           <Text style={styles.subtitle} numberOfLines={1}>

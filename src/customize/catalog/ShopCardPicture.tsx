@@ -4,6 +4,7 @@ import type { ListProductRecord } from '../../catalog/products/ProductListResult
 import { Identify } from '../../core/Identify';
 import newBadge from './images/customize_ic_new.png';
 import usFlag from './images/custom_ic_us_flag.png';
+import { displayName } from '../../core/util/displayName';
 
 const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
 
@@ -18,7 +19,7 @@ interface Props {
 export function ShopCardPicture({ product, uri, style }: Props) {
   return (
     <View style={[styles.picture, style]}>
-      {uri ? <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel={product.name} /> : null}
+      {uri ? <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel={displayName(product.name)} /> : null}
       {isOutOfStock(product) ? (
         <View style={styles.band} pointerEvents="none">
           <Text style={styles.bandText}>{Identify.__('Out of stock')}</Text>

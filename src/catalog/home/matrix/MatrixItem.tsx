@@ -9,6 +9,7 @@ import { ThemeVariables } from '../../../core/theme/ThemeVariables';
 import { screen } from '../../../platform/screen';
 import { categoryTarget, spotTarget } from '../homeTargets';
 import { isCategoryTile, type MatrixEntry } from './matrixRows';
+import { displayName } from '../../../core/util/displayName';
 
 interface Props extends BaseProps {
   item: MatrixEntry;
@@ -55,7 +56,7 @@ export class MatrixItem extends BaseComponent<Props> {
   title(): string {
     const { item } = this.props;
     const title = 'quorcategory_name' in item ? item.quorcategory_name : (item as { list_title?: string }).list_title;
-    return String(title ?? '');
+    return displayName(title);
   }
 
   override renderPhoneLayout(): ReactNode {

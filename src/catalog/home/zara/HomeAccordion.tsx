@@ -21,6 +21,7 @@ import {
 import { HomeAccordionChildItem } from './HomeAccordionChildItem';
 import { HomeAccordionStyles as styles } from './HomeAccordionStyles';
 import { RouteRedirect } from './RouteRedirect';
+import { displayName } from '../../../core/util/displayName';
 
 type Section =
   | { kind: 'banner'; entry: HomeBannerRecord }
@@ -68,7 +69,7 @@ export function sectionPicture(section: Section, tablet = DeviceHelper.isTablet(
 const sectionTitle = (section: Section): string => {
   const entry = section.entry as Record<string, unknown>;
   const title = section.kind === 'category' ? entry.cat_name : section.kind === 'list' ? entry.list_title : entry.banner_title;
-  return String(title ?? '');
+  return displayName(title);
 };
 
 /** The zara home: a picture per entry heading an accordion, one section open at a time. */
