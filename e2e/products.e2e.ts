@@ -203,3 +203,27 @@ appTest('the bottom bar comes back on a scroll up and stays there, and no card s
   await page.getByText('SELECT A FILTER').waitFor();
   assert.deepEqual(app.errors, []);
 });
+
+appTest('an empty list says so in its own words, with the bottom bar still there', {}, async (app) => {
+  const { page } = app;
+  await app.open();
+  await page.getByText('Outdoor', { exact: true }).first().click({ timeout: 15_000 });
+  await page.getByText('Outdoor Heating', { exact: true }).first().click();
+  const list = topProductList(page);
+  await list.getByText('No products to show here.', { exact: true }).waitFor();
+  await list.getByRole('button', { name: 'List' }).waitFor();
+  await app.screenshot('products-empty-category');
+
+  await list.getByRole('button', { name: 'Search' }).click();
+  const field = page.getByPlaceholder('What are you looking for?');
+  await field.fill('zzzqqq');
+  await field.press('Enter');
+  await eventually(async () => (await page.getByTestId('screen-Products').count()) === 2, 'the search result over the category');
+  const result = topProductList(page);
+  await result.getByText(/No Result For/).waitFor();
+  assert.match(await result.innerText(), /No Result For\s*zzzqqq[\s\S]*Please search again/);
+  await result.getByRole('button', { name: 'List' }).click();
+  await result.getByRole('button', { name: 'Grid' }).waitFor();
+  await app.screenshot('products-empty-search');
+  assert.deepEqual(app.errors, []);
+});

@@ -124,6 +124,8 @@ export const CATEGORIES: CategoryDef[] = [
       { id: '27', name: 'Garden Lounge', kind: 'loungeChair', colour: 'teal' },
       { id: '28', name: 'Outdoor Dining', kind: 'outdoorTable', colour: 'natural' },
       { id: '29', name: 'Parasols & Shade', kind: 'parasol', colour: 'terracotta' },
+      // Set up before its range arrives: a category a shop shows while it has no products yet.
+      { id: '38', name: 'Outdoor Heating', kind: 'loungeChair', colour: 'charcoal' },
     ],
   },
   {

@@ -46,6 +46,10 @@ export const ProductListStyles = StyleSheet.create({
     // Opaque: the cards scrolling under it must not show through.
     backgroundColor: '#f2f2f2',
   },
+  // The empty list's words, in the select list's greys.
+  empty: { flex: 1, paddingTop: 20, paddingHorizontal: 20, alignItems: 'center' },
+  emptyText: { color: '#979797', fontSize: ThemeVariables.textSizeBigger, textAlign: 'center', marginBottom: 6 },
+  emptyQuery: { color: '#171a23' },
   barButton: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '90deg' }] },
 });
