@@ -18,6 +18,7 @@ export interface Fault {
   /** How many requests it applies to; Infinity for all. */
   times: number;
   message?: string;
+  /** The answer waits this long first (the fault "delay" then answers as usual). */
   delayMs?: number;
 }
 

@@ -142,3 +142,48 @@ appTest("names the store sends as HTML text show as the shop's pages show them",
   await app.screenshot('names-decoded-search');
   assert.deepEqual(app.errors, []);
 });
+
+for (const [what, kind] of [
+  ['answers late', 'delay'],
+  ['fails late', 'error'],
+] as const) {
+  appTest(`going back while a page loads leaves it at once, and a page that ${what} changes nothing after`, {
+    setup: (store) => {
+      store.state.faults.push({ path: 'categories/3', kind, delayMs: 2500, times: 1 });
+      store.state.faults.push({ path: 'products', kind, delayMs: 2500, times: 1 });
+    },
+  }, async (app) => {
+    const page = app.page;
+    const overlay = page.getByRole('progressbar', { name: 'Loading' });
+    const back = () => seen(page.getByRole('banner').last().getByRole('button', { name: 'Back' })).click({ timeout: 2000 });
+    await app.open();
+    await screenShown(app, 'Home');
+    await seen(page.getByRole('link', { name: 'Sofas' })).waitFor();
+
+    // A product list (over Home) on its way: the back arrow works under the overlay.
+    await seen(page.getByRole('link', { name: 'Sofas' })).click();
+    await screenShown(app, 'Products');
+    await overlay.first().waitFor();
+    await app.screenshot(`loading-overlay-${kind}`);
+    const listAnswered = page.waitForResponse((response) => response.url().includes('/rest/v2/products?'));
+    await back();
+    await screenShown(app, 'Home');
+    await listAnswered;
+
+    // A category on its way: the same.
+    await seen(page.getByRole('link', { name: 'Living Room' })).click();
+    await screenShown(app, 'Category');
+    await overlay.first().waitFor();
+    const categoryAnswered = page.waitForResponse((response) => response.url().includes('/rest/v2/categories/3'));
+    await back();
+    await screenShown(app, 'Home');
+    await categoryAnswered;
+    await waitForQuiet(page, 600);
+    assert.equal(await overlay.filter({ visible: true }).count(), 0, 'no overlay is left over Home');
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'the late failures alert nothing');
+    await seen(page.getByRole('link', { name: 'Living Room' })).click({ timeout: 2000 });
+    await screenShown(app, 'Category');
+    await seen(page.getByRole('link', { name: 'Coffee & Side Tables' })).waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+}

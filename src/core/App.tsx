@@ -6,7 +6,6 @@ import { backKey } from '../platform/backKey';
 import { direction } from '../platform/direction';
 import { storeVersion } from '../platform/storeVersion';
 import { ToastHost } from '../platform/toast';
-import { LoadingOverlay } from './base/LoadingOverlay';
 import { UpdatePopup } from './base/UpdatePopup';
 import { BuildConfig } from './BuildConfig';
 import { debugLog } from './log';
@@ -20,8 +19,8 @@ import { AppStore } from './state/AppStore';
 export const UPDATE_POPUP_DELAY_MS = 7000;
 
 /**
- * The root: the state store, the navigator, the global overlay and the popups,
- * with the dialogs and toasts over everything.
+ * The root: the state store, the navigator (which holds the global overlay)
+ * and the popups, with the dialogs and toasts over everything.
  */
 export class App extends Component {
   private updateTimer: ReturnType<typeof setTimeout> | undefined;
@@ -67,7 +66,6 @@ export class App extends Component {
       <Provider store={AppStore}>
         <View style={styles.root}>
           <AppNavigator />
-          <LoadingOverlay />
           <NotificationPopup />
           <UpdatePopup />
         </View>

@@ -64,6 +64,7 @@ export class HomeScreen extends BasePage<Props> {
   }
 
   override componentWillUnmount() {
+    super.componentWillUnmount();
     this.stopListening();
     for (const unsubscribe of this.unsubscribers) unsubscribe();
   }

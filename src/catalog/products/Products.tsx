@@ -90,6 +90,7 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
   }
 
   override componentWillUnmount() {
+    super.componentWillUnmount();
     // Leaving before the first answer must not leave the white overlay over the screen below.
     if (!this.state.data) this.props.storeData?.('showLoading', { type: 'none' });
   }
@@ -142,6 +143,7 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
     Connection.connect(this.requestPath(), {
       setData: (json) => this.setData(json, ticket),
       handleWhenRequestFail: () => this.handleListRequestFail(ticket),
+      isClosed: this.isClosed,
     });
   }
 

@@ -47,6 +47,7 @@ export class WebViewPage extends BasePage<BasePageProps, State> {
   }
 
   override componentWillUnmount() {
+    super.componentWillUnmount();
     this.stopListening?.();
   }
 
