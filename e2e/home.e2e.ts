@@ -172,3 +172,19 @@ for (const [what, setup, expectedAlert] of [
     await app.screenshot(`home-lists-${what.replace(/\s+/g, '-')}`);
   });
 }
+
+for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
+  appTest(`standard home on a ${viewport}: the banner takes its height setting, the category pictures fit their squares`, { viewport }, async (app) => {
+    await openHome(app);
+    const slider = seen(app.page.getByTestId('home-banner-slider'));
+    await slider.waitFor();
+    assert.equal(Math.round((await slider.boundingBox())!.height), 200, 'the banner swiper is 200 high');
+    const tile = seen(app.page.getByRole('link', { name: 'Living Room' }));
+    await tile.waitFor();
+    // The picture is drawn as the background of the tile's square.
+    const fits = await tile.evaluate((node) => Array.from(node.querySelectorAll('div')).map((div) => getComputedStyle(div).backgroundSize).filter((size) => size !== 'auto'));
+    assert.deepEqual(fits, ['contain'], 'the category picture is fitted, not cropped');
+    await waitForQuiet(app.page);
+    await app.screenshot(`home-banner-and-tiles-${viewport}`);
+  });
+}

@@ -745,7 +745,8 @@ class CatalogueBuilder {
     const colour = (c: Colour) => COLOURS[c].hex;
     const wide = (name: string, title: string, subtitle: string, items: { kind: Kind; colour: string }[], ground: string, accent: string) => ({
       phone: this.picture(`home/${name}.svg`, () => scenePicture({ width: 1200, height: 600, items, title, subtitle, ground, accent })),
-      tablet: this.picture(`home/${name}-tablet.svg`, () => scenePicture({ width: 1600, height: 800, items, title, subtitle, ground, accent })),
+      // Tablets show the banner 200 high across a wide window: a wide picture of its own.
+      tablet: this.picture(`home/${name}-tablet.svg`, () => scenePicture({ width: 2000, height: 400, items, title, subtitle, ground, accent })),
     });
     // Tiles carry no headline: the matrix and the category strip draw the title themselves.
     const tile = (name: string, items: { kind: Kind; colour: string }[], ground: string) => ({
@@ -774,9 +775,9 @@ class CatalogueBuilder {
 
     const aria3 = byName.get('Aria 3-Seater Sofa')!;
     const banners = [
-      { banner_id: '1', banner_title: 'Summer Outdoor Sale', banner_name: outdoor.phone, banner_name_tablet: outdoor.tablet, type: '2', category_id: '7', cat_name: cat('7').name, has_children: '1', width: 1200, height: 600, width_tablet: 1600, height_tablet: 800 },
-      { banner_id: '2', banner_title: 'The Aria Collection', banner_name: aria.phone, banner_name_tablet: aria.tablet, type: '1', product_id: aria3.entity_id, width: 1200, height: 600, width_tablet: 1600, height_tablet: 800 },
-      { banner_id: '3', banner_title: 'Free Design Advice', banner_name: design.phone, banner_name_tablet: design.tablet, type: '3', banner_url: this.designPage(), width: 1200, height: 600, width_tablet: 1600, height_tablet: 800 },
+      { banner_id: '1', banner_title: 'Summer Outdoor Sale', banner_name: outdoor.phone, banner_name_tablet: outdoor.tablet, type: '2', category_id: '7', cat_name: cat('7').name, has_children: '1', width: 1200, height: 600, width_tablet: 2000, height_tablet: 400 },
+      { banner_id: '2', banner_title: 'The Aria Collection', banner_name: aria.phone, banner_name_tablet: aria.tablet, type: '1', product_id: aria3.entity_id, width: 1200, height: 600, width_tablet: 2000, height_tablet: 400 },
+      { banner_id: '3', banner_title: 'Free Design Advice', banner_name: design.phone, banner_name_tablet: design.tablet, type: '3', banner_url: this.designPage(), width: 1200, height: 600, width_tablet: 2000, height_tablet: 400 },
       // Phones only: tablets leave this one out.
       { banner_id: '4', banner_title: 'New Rugs Have Landed', banner_name: rugs.phone, type: '2', category_id: '33', cat_name: cat('33').name, has_children: 0, width: 1200, height: 600 },
     ];

@@ -18,6 +18,9 @@ interface Props extends BaseProps {
   home_data: HomeRecord;
 }
 
+/** The swiper's height setting; each 2:1 picture covers it across the full width. */
+const BANNER_HEIGHT = 200;
+
 /** The picture of a banner for this device class, or nothing. */
 export function bannerPicture(banner: HomeBannerRecord, tablet = DeviceHelper.isTablet()): string | undefined {
   const url = tablet ? banner.banner_name_tablet : banner.banner_name;
@@ -37,10 +40,11 @@ export class HomeBannerSliderView extends BaseComponent<Props> {
     if (target) NavigationHelper.openRootPage(this.props.navigation, target.routeName, target.params);
   }
 
+  /** The slider's own settings, under the build's `customize_home` ones. */
   swiperSettings(width: number): SwiperProps {
     return {
       width,
-      height: width / 2,
+      height: BANNER_HEIGHT,
       horizontal: true,
       autoplay: true,
       autoplayTimeout: 5,

@@ -38,7 +38,7 @@ export class HomeCategoryStripView extends BaseComponent<Props> {
         aria-label={displayName(category.cat_name)}
       >
         <View style={styles.square}>
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
         </View>
         <Text style={styles.name} numberOfLines={2}>
           {displayName(category.cat_name)}
