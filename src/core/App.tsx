@@ -64,7 +64,7 @@ export class App extends Component {
   override render() {
     return (
       <Provider store={AppStore}>
-        <View style={styles.root}>
+        <View style={styles.root} {...direction.rootViewProps}>
           <AppNavigator />
           <NotificationPopup />
           <UpdatePopup />

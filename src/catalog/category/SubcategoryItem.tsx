@@ -7,6 +7,7 @@ import { Icon } from '../../platform/icon';
 import type { CategoryRecord } from './CategoryRecord';
 import { openCategory } from './openCategory';
 import { displayName } from '../../core/util/displayName';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 interface Props extends BaseProps {
   item: CategoryRecord;
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: ThemeVariables.borderWidth,
     borderBottomColor: ThemeVariables.listBorderColor,
   },
-  name: { flex: 1, fontSize: ThemeVariables.DefaultFontSize, color: ThemeVariables.iconColor, marginEnd: 10 },
+  name: { flex: 1, fontSize: ThemeVariables.DefaultFontSize, color: ThemeVariables.iconColor, marginEnd: 10, textAlign: TextAlign.start },
 });

@@ -11,6 +11,7 @@ import { scale } from '../../core/theme/scale';
 import { categoryTarget } from './homeTargets';
 import { homeCategories, type HomeCategoryRecord, type HomeRecord } from './HomeRecord';
 import { displayName } from '../../core/util/displayName';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 interface Props extends BaseProps {
   home_data: HomeRecord;
@@ -70,12 +71,13 @@ const TILE = scale(140);
 const styles = StyleSheet.create({
   heading: {
     margin: scale(15),
+    textAlign: TextAlign.start,
     fontSize: ThemeVariables.textSizeBigger,
     fontWeight: 'bold',
     letterSpacing: 1,
     color: ThemeVariables.iconColor,
   },
-  list: { marginLeft: scale(15) },
+  list: { marginStart: scale(15) },
   tile: { width: TILE, marginEnd: 10, alignItems: 'center' },
   square: { width: TILE, height: TILE, overflow: 'hidden', borderRadius: 6, backgroundColor: ThemeVariables.brandLight },
   picture: { width: '100%', height: '100%' },

@@ -6,6 +6,7 @@ import { HorizontalProductList } from '../productStrip/HorizontalProductList';
 import { scale } from '../../core/theme/scale';
 import type { HomeProductListRecord } from './HomeRecord';
 import { displayName } from '../../core/util/displayName';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 interface Props extends BaseProps {
   item?: HomeProductListRecord;
@@ -34,6 +35,7 @@ const styles = StyleSheet.create({
   list: { marginBottom: 10 },
   heading: {
     margin: scale(15),
+    textAlign: TextAlign.start,
     fontSize: ThemeVariables.textSizeBigger,
     fontWeight: 'bold',
     letterSpacing: 1,

@@ -10,6 +10,7 @@ import { ProductPrice } from '../price/ProductPrice';
 import type { ListProductRecord } from '../products/ProductListResult';
 import { scale, verticalScale } from '../../core/theme/scale';
 import { displayName } from '../../core/util/displayName';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 export interface HorizontalProductItemProps extends BaseProps {
   product: ListProductRecord;
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   picture: { width: CARD_WIDTH, height: CARD_WIDTH, overflow: 'hidden', backgroundColor: ThemeVariables.cardDefaultBg },
   image: { width: '100%', height: '100%' },
   details: { alignItems: 'flex-start', paddingTop: 6 },
-  name: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor, alignSelf: 'stretch' },
+  name: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor, alignSelf: 'stretch', textAlign: TextAlign.start },
   oneRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
   twoRows: { flexDirection: 'column' },
 });

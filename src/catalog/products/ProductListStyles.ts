@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { verticalScale } from '../../core/theme/scale';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 /** The list hands its scroll position to the screen at most this often. */
 export const SCROLL_EVENT_INTERVAL_MS = 400;
@@ -25,7 +26,7 @@ export const ProductListStyles = StyleSheet.create({
   },
   picture: { width: '100%', aspectRatio: 1 },
   details: { padding: 8 },
-  name: { fontWeight: 'bold', fontSize: ThemeVariables.textSizeSmall, marginBottom: 4 },
+  name: { fontWeight: 'bold', fontSize: ThemeVariables.textSizeSmall, marginBottom: 4, textAlign: TextAlign.start },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
   priceColumn: { flexDirection: 'column' },
   addButton: {
