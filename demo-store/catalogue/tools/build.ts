@@ -688,9 +688,11 @@ class CatalogueBuilder {
 
   categories(): Json[] {
     const records: Json[] = [];
-    const walk = (list: CategoryDef[], parent: string, level: number) =>
+    // As the shop keeps them: each category's own key, and its path of keys from the top.
+    const walk = (list: CategoryDef[], parent: string, level: number, parentPath: string) =>
       list.forEach((c, position) => {
         const image = this.picture(`category/${slug(c.name)}.svg`, () => categoryPicture(c.kind, COLOURS[c.colour].hex, c.name));
+        const urlPath = `${parentPath}${slug(c.name)}`;
         records.push({
           entity_id: c.id,
           name: c.name,
@@ -700,10 +702,12 @@ class CatalogueBuilder {
           position: position + 1,
           has_children: c.children?.length ? '1' : (c.leafFlag ?? 0),
           image_url: image,
+          url_key: slug(c.name),
+          url_path: urlPath,
         });
-        if (c.children) walk(c.children, c.id, level + 1);
+        if (c.children) walk(c.children, c.id, level + 1, `${urlPath}/`);
       });
-    walk(CATEGORIES, '2', 2);
+    walk(CATEGORIES, '2', 2, '');
     if (this.options.bulkProducts) {
       records.push({
         entity_id: BULK_CATEGORY_ID,
