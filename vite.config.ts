@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { settings } from './config/settings.ts';
+import { settingDefines } from './config/settings.ts';
 
 // Platform files first: `.web` wins over the shared file of the same name.
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -14,14 +14,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
-    __BUILD_SETTINGS__: JSON.stringify({
-      merchant_url: settings.merchantUrl,
-      quorvel_url: settings.quorvelUrl,
-      client_key: settings.clientKey,
-      quorvel_authorization: settings.dashboardKey,
-      merchant_authorization: settings.merchantAuthorization,
-      video_api_key: settings.videoApiKey,
-    }),
+    ...settingDefines(),
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   build: { outDir: process.env.APP_DIST || 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },

@@ -6,7 +6,7 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'browser', 'main'] },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'demo-store/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'demo-store/**/*.test.ts', 'config/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       server: { deps: { inline: [/@react-native/, /@react-navigation/, /react-native-/] } },
       restoreMocks: true,

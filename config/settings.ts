@@ -17,4 +17,34 @@ export const settings = {
   videoApiKey: env('QUORVEL_VIDEO_API_KEY', 'Yv2Kp7Rm4Xt9Lc1Wq6Hd3Nz8Bf5Sa0Gj'),
 } as const;
 
+/**
+ * The settings as the app's code reads them, by the global name each bundler
+ * replaces with its value: Vite's `define` for the web build (see
+ * `settingDefines`), a Babel plugin (config/compiledSettingsPlugin.ts) for the
+ * Android bundle.
+ */
+export const compiledSettings = () => ({
+  __BUILD_SETTINGS__: {
+    merchant_url: settings.merchantUrl,
+    quorvel_url: settings.quorvelUrl,
+    client_key: settings.clientKey,
+    quorvel_authorization: settings.dashboardKey,
+    merchant_authorization: settings.merchantAuthorization,
+    video_api_key: settings.videoApiKey,
+  },
+});
+
+/**
+ * The same as `define` entries of the web build, one per setting
+ * (`__BUILD_SETTINGS__.merchant_url`, …): each value lands only where the
+ * code reads it, so a secret no code reads never enters the web bundle.
+ */
+export function settingDefines(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(compiledSettings()).flatMap(([global, record]) =>
+      Object.entries(record).map(([name, value]) => [`${global}.${name}`, JSON.stringify(value)]),
+    ),
+  );
+}
+
 export const DASHBOARD_PATH = 'index.php/appdashboard/rest/app_configs/';

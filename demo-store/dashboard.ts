@@ -24,7 +24,7 @@ export function registerDashboard(app: FastifyInstance, state: DemoState) {
   app.get(`/${DASHBOARD_PATH}bear_token/:key`, async (request, reply) => {
     reply.header('Cache-Control', 'no-store');
     const fault = state.takeFault('dashboard');
-    state.requests.push({ method: 'GET', path: 'dashboard', query: {}, at: Date.now() });
+    state.logRequest({ method: 'GET', path: 'dashboard', query: {}, at: Date.now() });
     if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
     else if (fault?.kind === 'status500') return reply.code(500).send('Internal Server Error');
     else if (fault?.kind === 'notjson') return reply.type('text/html').send('<html>down</html>');

@@ -44,7 +44,7 @@ export function appStoreAnswer(state: DemoState, origin: string, appId: string, 
 export function registerPages(app: FastifyInstance, state: DemoState) {
   app.get(APP_STORE_CHECK_PATH, async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
-    state.requests.push({ method: 'GET', path: 'appstore/check', query: { ...query }, at: Date.now() });
+    state.logRequest({ method: 'GET', path: 'appstore/check', query: { ...query }, at: Date.now() });
     reply.header('Cache-Control', 'no-store');
     return appStoreAnswer(state, `${request.protocol}://${request.host}`, query.app_id ?? '', query.version ?? '');
   });

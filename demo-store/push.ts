@@ -74,9 +74,17 @@ export function registerPush(app: FastifyInstance, state: DemoState) {
     hub.attach(reply.raw);
   });
 
-  // The merchant's (or a test's) send button: {data: {message: "<notice as JSON>"}} or
-  // {message: …}; a notice given as a record is sent as its JSON text, any
-  // other text as it is (a broken notice is the app's to drop).
+  app.addHook('preClose', async () => hub.closeAll());
+}
+
+/**
+ * The merchant's (or a test's) send button, one of the store's control
+ * endpoints: {data: {message: "<notice as JSON>"}} or {message: …}; a notice
+ * given as a record is sent as its JSON text, any other text as it is (a
+ * broken notice is the app's to drop).
+ */
+export function registerPushControl(app: FastifyInstance, state: DemoState) {
+  const hub = pushHub(state);
   app.post('/__demo/push/send', async (request, reply) => {
     const body = (request.body ?? {}) as Json;
     const data = (typeof body.data === 'object' && body.data !== null ? body.data : body) as Json;
@@ -85,6 +93,4 @@ export function registerPush(app: FastifyInstance, state: DemoState) {
     const reached = hub.send({ messageId: typeof body.messageId === 'string' ? body.messageId : undefined, data: { ...data, message } });
     return { ok: true, reached };
   });
-
-  app.addHook('preClose', async () => hub.closeAll());
 }

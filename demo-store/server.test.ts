@@ -9,7 +9,7 @@ import { DASHBOARD_PATH, settings } from '../config/settings';
 import { PUSH_STREAM_PATH } from '../src/platform/push/streamPath';
 import { assetEncoding, assetFile } from './assetCompression';
 import { pushHub } from './push';
-import { appFileCache, startDemoStore, type DemoStore } from './server';
+import { appFileCache, controlEndpointsOn, startDemoStore, type DemoStore } from './server';
 
 // A small build of the app: a page, a hashed script and a hashed font.
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
@@ -152,4 +152,51 @@ test.each([
 ])('the build file %s is cached as %s', (file, cache) => {
   const root = join('/srv', 'assets', 'dist');
   expect(appFileCache(root, join(root, file))).toBe(cache);
+});
+
+test.each([
+  ['127.0.0.1', undefined, true],
+  ['localhost', undefined, true],
+  ['::1', undefined, true],
+  ['127.0.0.2', undefined, true],
+  ['0.0.0.0', undefined, false],
+  ['192.168.1.20', undefined, false],
+  ['127.0.0.1.example.com', undefined, false],
+  ['0.0.0.0', '1', true],
+  ['127.0.0.1', '0', false],
+])('a store on %s with DEMO_STORE_CONTROL %s serves its control endpoints: %s', (host, setting, on) => {
+  expect(controlEndpointsOn(host, setting)).toBe(on);
+});
+
+const CONTROL_REQUESTS = [
+  ['GET', '/__demo/requests'],
+  ['POST', '/__demo/requests/clear'],
+  ['POST', '/__demo/switches'],
+  ['POST', '/__demo/faults'],
+  ['POST', '/__demo/push/send'],
+] as const;
+
+test('a store started for anyone keeps its control endpoints off: nobody can point the app elsewhere or read the log', async () => {
+  const open = await startDemoStore({ dist, host: '0.0.0.0' });
+  try {
+    for (const [method, url] of CONTROL_REQUESTS) {
+      const response = await open.app.inject({ method, url, payload: { storeviewBase: { base_url: 'http://elsewhere.example/' } } });
+      expect(response.statusCode, `${method} ${url}`).toBe(404);
+    }
+    expect(open.state.switches).toEqual({});
+  } finally {
+    await open.close();
+  }
+});
+
+test('a store on loopback serves them, for the tests and a local trial', async () => {
+  const local = await startDemoStore({ dist });
+  try {
+    for (const [method, url] of CONTROL_REQUESTS) {
+      const response = await local.app.inject({ method, url, payload: { path: 'devices', kind: 'error', data: { message: '{}' } } });
+      expect(response.statusCode, `${method} ${url}`).toBe(200);
+    }
+  } finally {
+    await local.close();
+  }
 });

@@ -13,7 +13,7 @@ import type { DemoCustomer, Json } from './connector/types';
 import { registerDashboard } from './dashboard';
 import { copy, loadFixture } from './fixtures';
 import { registerPages } from './pages';
-import { registerPush } from './push';
+import { registerPush, registerPushControl } from './push';
 import { DemoState, type Fault } from './state';
 import { registerContactPage } from './webpages/contactus';
 
@@ -23,6 +23,12 @@ export interface DemoStoreOptions {
   /** Folder of the built web app; nothing is served at "/" when it is missing. */
   dist?: string;
   logger?: boolean;
+  /**
+   * Serve the control endpoints (/__demo/…: switches, faults, pushes, the
+   * request log). They answer anyone who reaches the store, so they are for
+   * tests and local trials only; off unless asked for.
+   */
+  control?: boolean;
 }
 
 export interface DemoStore {
@@ -77,7 +83,7 @@ export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ 
   registerCatalogueMedia(app, state);
   registerContactPage(app, state);
   registerPush(app, state);
-  registerControl(app, state);
+  if (options.control) registerControl(app, state);
 
   const dist = options.dist ?? join(PROJECT_ROOT, 'dist');
   if (existsSync(join(dist, 'index.html'))) {
@@ -100,8 +106,9 @@ export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ 
   return { app, state };
 }
 
-/** Test and merchant switches: faults, dashboard and store-view overrides, the request log. */
+/** Test and merchant switches: faults, dashboard and store-view overrides, pushes, the request log. */
 function registerControl(app: FastifyInstance, state: DemoState) {
+  registerPushControl(app, state);
   app.post('/__demo/faults', async (request) => {
     const fault = request.body as Fault;
     state.faults.push({ ...fault, times: fault.times ?? 1 });
@@ -118,11 +125,34 @@ function registerControl(app: FastifyInstance, state: DemoState) {
   });
 }
 
+/** An address only this machine can reach. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * Whether a store started on this host serves its control endpoints: on
+ * loopback yes (tests, a local trial), on an address others can reach only
+ * when the setting says "1"; the setting "0" turns them off anywhere.
+ */
+export function controlEndpointsOn(host: string, setting: string | undefined): boolean {
+  if (setting === '1' || setting === '0') return setting === '1';
+  return isLoopback(host);
+}
+
 export async function startDemoStore(options: DemoStoreOptions & { port?: number; host?: string } = {}): Promise<DemoStore> {
-  const { app, state } = await buildDemoStore(options);
   const host = options.host ?? '127.0.0.1';
+  const { app, state } = await buildDemoStore({ ...options, control: options.control ?? isLoopback(host) });
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { app, state, url: `http://${host}:${port}/`, close: () => app.close() };
+  return {
+    app,
+    state,
+    url: `http://${host}:${port}/`,
+    close: () => {
+      state.releaseHolds();
+      return app.close();
+    },
+  };
 }

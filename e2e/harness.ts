@@ -56,6 +56,8 @@ export interface AppFixture {
   seed(seed: StorageSeed): Promise<void>;
   /** The connector requests the store received, oldest first. */
   requests(): DemoStore['state']['requests'];
+  /** One screen of the app alone, with these route parameters, on the tests' screens page. */
+  showScreen(screen: string, params: unknown): Promise<void>;
 }
 
 /** What an earlier run of the app would have left in its storage. */
@@ -66,42 +68,62 @@ export interface StorageSeed {
   values?: Record<string, string>;
 }
 
-// The seed page is built like the app and writes the storage through the
-// app's own AppStorage (the protected area seals its values the same way).
-// It is served on the store's origin, because storage is per origin, but only
-// to the test's browser: the app itself exposes nothing for tests.
-const SEED_DIR = resolve(PROJECT_ROOT, '.out', 'e2e-seed');
+// The tests' own pages are built like the app and served on the store's
+// origin, because storage is per origin, but only to the test's browser: the
+// app itself exposes nothing for tests. The seed page writes the storage
+// through the app's own AppStorage (the protected area seals its values the
+// same way); the screens page shows one screen of the app with given route
+// parameters.
+type TestPage = 'seed' | 'screens';
 
-async function ensureSeedPage(): Promise<void> {
-  if (existsSync(join(SEED_DIR, 'index.html'))) return;
-  const building = `${SEED_DIR}-${process.pid}`;
+const testPageDir = (name: TestPage) => resolve(PROJECT_ROOT, '.out', `e2e-${name}`);
+
+async function ensureTestPage(name: TestPage): Promise<string> {
+  const dir = testPageDir(name);
+  if (existsSync(join(dir, 'index.html'))) return dir;
+  const building = `${dir}-${process.pid}`;
   await build({
     configFile: join(PROJECT_ROOT, 'vite.config.ts'),
-    root: join(PROJECT_ROOT, 'e2e', 'seed'),
-    base: '/__seed/',
+    root: join(PROJECT_ROOT, 'e2e', name),
+    base: `/__${name}/`,
     logLevel: 'warn',
     build: { outDir: building, emptyOutDir: true },
   });
   try {
-    renameSync(building, SEED_DIR);
+    renameSync(building, dir);
   } catch {
     // Another test file built it at the same time.
     rmSync(building, { recursive: true, force: true });
   }
+  return dir;
+}
+
+/** Serves a test page under its own prefix of the store's origin, to this page only. */
+async function routeTestPage(page: Page, storeUrl: string, name: TestPage): Promise<string> {
+  const dir = await ensureTestPage(name);
+  const prefix = new URL(`__${name}/`, storeUrl).href;
+  await page.route(`${prefix}**`, (route) => {
+    const path = new URL(route.request().url()).pathname.replace(new RegExp(`^/__${name}/?`), '') || 'index.html';
+    return route.fulfill({ path: join(dir, path) });
+  });
+  return prefix;
 }
 
 async function seedStorage(page: Page, storeUrl: string, seed: StorageSeed): Promise<void> {
-  await ensureSeedPage();
-  const prefix = new URL('__seed/', storeUrl).href;
-  await page.route(`${prefix}**`, (route) => {
-    const path = new URL(route.request().url()).pathname.replace(/^\/__seed\/?/, '') || 'index.html';
-    return route.fulfill({ path: join(SEED_DIR, path) });
-  });
+  const prefix = await routeTestPage(page, storeUrl, 'seed');
   await page.goto(prefix);
   await page.waitForFunction(() => 'quorvelSeed' in window);
   // Sent as text: the test compiler's helpers do not exist in the page.
   await page.evaluate(`quorvelSeed.apply(${JSON.stringify(seed)})`);
   await page.unroute(`${prefix}**`);
+}
+
+async function showScreen(page: Page, storeUrl: string, screen: string, params: unknown): Promise<void> {
+  const prefix = await routeTestPage(page, storeUrl, 'screens');
+  const url = new URL(prefix);
+  url.searchParams.set('screen', screen);
+  url.searchParams.set('params', JSON.stringify(params));
+  await page.goto(url.toString());
 }
 
 export interface AppTestOptions {
@@ -155,6 +177,7 @@ export function appTest(name: string, options: AppTestOptions, run: (app: AppFix
       },
       requests: () => store.state.requests,
       seed: (seed) => seedStorage(page, store.url, seed),
+      showScreen: (screen, params) => showScreen(page, store.url, screen, params),
     };
     try {
       await run(fixture);

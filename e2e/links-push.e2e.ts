@@ -41,12 +41,13 @@ const lookups = (app: AppFixture) => app.requests().filter((r) => r.path === 'de
 const sendLink = (page: Page, url: string) =>
   page.evaluate((link) => window.dispatchEvent(new CustomEvent('quorvel:link', { detail: { url: link } })), url);
 
-appTest('a product link opens the product over Home (Home while the build has no product page)', {}, async (app) => {
-  const lines = consoleLines(app);
+appTest('a product link opens the product over Home', {}, async (app) => {
   await app.open('aria-3-seater-sofa-1001.html');
   await eventually(() => lookups(app).length === 1, 'the store is asked about the link');
   assert.equal(lookups(app)[0].query.url, new URL('aria-3-seater-sofa-1001.html', app.store.url).toString());
-  await expectOverHome(app, lines, 'ProductDetail');
+  await eventually(async () => (await screens(app.page)).join() === 'Home,ProductDetail', 'the product over Home');
+  await app.page.getByTestId('screen-ProductDetail').getByText('Aria 3-Seater Sofa - Sofa | BF-1001').waitFor();
+  assert.ok(app.requests().some((r) => r.path === 'products/1001'), 'the product is asked for by the id of the answer');
   await app.screenshot('links-product');
   assert.deepEqual(app.errors, []);
 });
@@ -158,8 +159,7 @@ appTest('a notice shows its title, text and picture; Show opens its web page, Ca
   assert.deepEqual(app.errors, []);
 });
 
-appTest('a category notice opens its product list; a product notice its product (Home while there is no product page)', {}, async (app) => {
-  const lines = consoleLines(app);
+appTest('a category notice opens its product list; a product notice its product', {}, async (app) => {
   await appListening(app);
   await sendNotice(app, { type: '2', notice_title: 'New armchairs', notice_content: 'In store now', categoryID: '11', categoryName: 'Armchairs', has_child: '' });
   await app.page.getByRole('dialog', { name: 'New armchairs' }).getByRole('button', { name: 'Show' }).click();
@@ -169,10 +169,8 @@ appTest('a category notice opens its product list; a product notice its product 
 
   await sendNotice(app, { type: '1', notice_title: 'Aria is back', notice_content: 'Back in stock', productID: '1001' });
   await app.page.getByRole('dialog', { name: 'Aria is back' }).getByRole('button', { name: 'Show' }).click();
-  await eventually(
-    async () => (await screens(app.page)).join() === 'ProductDetail' || lines.some((l) => l.includes('"ProductDetail"')),
-    'the product at the stack root, or a note that the build has no product page yet',
-  );
+  await eventually(async () => (await screens(app.page)).join() === 'ProductDetail', 'the product at the stack root');
+  await app.page.getByTestId('screen-ProductDetail').getByText('Aria 3-Seater Sofa - Sofa | BF-1001').waitFor();
   assert.deepEqual(app.errors, []);
 });
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every test: both type checks, the unit tests, then the end-to-end tests in
-# Chromium against the production build and the demo store.
+# Every test: both type checks, the unit tests, the Android bundle, then the
+# end-to-end tests in Chromium against the production build and the demo store.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 NEED_BROWSER=1 bash scripts/ensure-deps.sh
@@ -9,8 +9,11 @@ echo "== type check"
 npm run --silent typecheck
 echo "== unit tests"
 npx vitest run
+echo "== Android bundle"
+# The address an Android emulator reaches the host machine's demo store at.
+MERCHANT_URL=http://10.0.2.2:8080/ bash scripts/android-bundle.sh
 echo "== production build"
 APP_DIST=.out/e2e-dist npx vite build --logLevel warn
-rm -rf .out/e2e-seed e2e-output
+rm -rf .out/e2e-seed .out/e2e-screens e2e-output
 echo "== end-to-end tests"
 APP_DIST=.out/e2e-dist node --import tsx --test --test-concurrency="${E2E_CONCURRENCY:-4}" --test-reporter=spec e2e/*.e2e.ts

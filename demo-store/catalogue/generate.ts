@@ -5,7 +5,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { BULK_CATEGORY_ID, buildCatalogue, type BuildOptions } from './tools/build';
+import { BULK_CATEGORY_ID, buildCatalogue, GALLERY_CATEGORY_ID, type BuildOptions } from './tools/build';
 
 export const DEFAULT_CATALOGUE_DIR = dirname(fileURLToPath(import.meta.url));
 
@@ -21,6 +21,11 @@ export function writeCatalogue(dir: string, options: BuildOptions = {}): string 
     writeFileSync(file, content);
   }
   return target;
+}
+
+/** A catalogue folder with a category of one product per gallery size, for the product page benchmark. */
+export function writeGalleryCatalogue(dir: string, galleries: number[]): { dir: string; categoryId: string } {
+  return { dir: writeCatalogue(dir, { galleries }), categoryId: GALLERY_CATEGORY_ID };
 }
 
 /** A catalogue folder with one extra category of `count` products, for load tests. */

@@ -24,6 +24,15 @@ describe('the connector transport', () => {
     expect(response.headers['set-cookie']).toContain('demo_session=');
   });
 
+  test('a session cookie the store did not issue is not adopted: the store issues its own', async () => {
+    const fixed = await get(ApiConstants.storeviews_default, { ...headers, cookie: 'demo_session=known-to-the-attacker' });
+    const issued = /demo_session=([^;]+)/.exec(String(fixed.headers['set-cookie']))?.[1];
+    expect(issued).toBeDefined();
+    expect(issued).not.toBe('known-to-the-attacker');
+    const again = await get(ApiConstants.storeviews_default, { ...headers, cookie: `demo_session=${issued}` });
+    expect(String(again.headers['set-cookie'])).toContain(`demo_session=${issued};`);
+  });
+
   test.each([
     ['missing', {}],
     ['wrong', { authorization: 'Bearer 0123456789abcdef0123456789abcdef' }],

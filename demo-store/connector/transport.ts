@@ -65,13 +65,14 @@ export function registerConnector(app: FastifyInstance, state: DemoState, routes
     const { email, password, is_put: _put, is_delete: _delete, ...rest } = query;
     const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Json;
     const authorized = request.headers.authorization === bearer();
-    state.requests.push({ method, path, query: rest, body: method === 'GET' ? undefined : body, authorized, at: Date.now() });
+    state.logRequest({ method, path, query: rest, body: method === 'GET' ? undefined : body, authorized, at: Date.now() });
 
     const fault = state.takeFault(path);
     if (fault) {
       // Any fault may come late: a slow answer that then fails.
       if (fault.kind === 'delay' || fault.delayMs !== undefined) await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
-      if (fault.kind === 'status500') return reply.code(500).type('text/html').send('<h1>Internal Server Error</h1>');
+      if (fault.kind === 'hold') await fault.until;
+      else if (fault.kind === 'status500') return reply.code(500).type('text/html').send('<h1>Internal Server Error</h1>');
       else if (fault.kind === 'notjson') return reply.type('text/html').send('<html><body>Maintenance</body></html>');
       else if (fault.kind === 'drop') return reply.raw.destroy();
       else if (fault.kind === 'error') return errorRecord(fault.message ?? 'The store could not answer this request.');

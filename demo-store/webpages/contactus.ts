@@ -33,7 +33,7 @@ const page = `<!doctype html>
 
 export function registerContactPage(app: FastifyInstance, state: DemoState) {
   app.get(CONTACT_PAGE_PATH, async (_request, reply) => {
-    state.requests.push({ method: 'GET', path: 'contactus', query: {}, at: Date.now() });
+    state.logRequest({ method: 'GET', path: 'contactus', query: {}, at: Date.now() });
     return reply.type('text/html; charset=utf-8').send(page);
   });
 }

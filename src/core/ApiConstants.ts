@@ -112,7 +112,8 @@ export const PluginApiConstants = {
   checkout_changeamount: `${API}giftvouchercheckouts/updategiftcode`,
 } as const;
 
-/** A resource path followed by one id from outside, checked or encoded. */
-export function resourcePath(path: string, id: string | number): string {
-  return `${path}/${pathSegment(id)}`;
+/** A resource path followed by one id from outside; nothing when the id is no id (the connection refuses that request). */
+export function resourcePath(path: string, id: unknown): string | undefined {
+  const segment = pathSegment(id);
+  return segment === undefined ? undefined : `${path}/${segment}`;
 }

@@ -1,26 +1,33 @@
 import { buildEnv } from '../platform/buildEnv';
 
-const settings = __BUILD_SETTINGS__;
+// Each setting is read one by one from the build settings global (see
+// globals.d.ts): the web build puts each value in exactly where it is read,
+// so a setting no code reads never reaches the web bundle.
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
-const merchantUrl = withSlash(settings.merchant_url || buildEnv.defaultMerchantUrl());
+const merchantUrl = withSlash(__BUILD_SETTINGS__.merchant_url || buildEnv.defaultMerchantUrl());
 
-/**
- * Settings compiled into this build. The keys and the merchant value are
- * secrets: nothing may log or show them.
- */
+/** Settings compiled into this build, none of them secret. */
 export const BuildConfig = {
   merchant_url: merchantUrl,
-  merchant_authorization: settings.merchant_authorization,
-  quorvel_url: withSlash(settings.quorvel_url || `${merchantUrl}index.php/appdashboard/rest/app_configs/`),
-  quorvel_authorization: settings.quorvel_authorization,
+  quorvel_url: withSlash(__BUILD_SETTINGS__.quorvel_url || `${merchantUrl}index.php/appdashboard/rest/app_configs/`),
   isDemo: '0',
   appVersion: '3.0.1',
   appID: 'com.group.brenlo.furniture',
   fullSplash: '0',
   colorSplash: '#FFFFFF',
-  client_key: settings.client_key,
-  video_api_key: settings.video_api_key,
 } as const;
+
+// The build's secrets, one export each, so that the bundle holds only those
+// the running code reads. Nothing may log or show them.
+
+/** The connector client key: its MD5 hex digest is the Bearer token of every store request. */
+export const client_key: string = __BUILD_SETTINGS__.client_key;
+/** The dashboard key, after "bear_token/" in the dashboard address. */
+export const quorvel_authorization: string = __BUILD_SETTINGS__.quorvel_authorization;
+/** The merchant value from which the Facebook login derives the password it sends. */
+export const merchant_authorization: string = __BUILD_SETTINGS__.merchant_authorization;
+/** The video player's key. */
+export const video_api_key: string = __BUILD_SETTINGS__.video_api_key;
 
 export type BuildConfigRecord = typeof BuildConfig;
 

@@ -11,7 +11,19 @@ const anna = { email: 'anna@example.com', password: 'p&ss=word' };
 describe('building the request address', () => {
   test.each([
     ['no store view: the merchant url', undefined, undefined, undefined, 'GET', 'https://shop.example/products', 'GET'],
-    ['a base_url without the final slash gets one', view({ base_url: 'https://eu.shop.example' }), undefined, undefined, 'GET', 'https://eu.shop.example/products', 'GET'],
+    ['a base_url without the final slash gets one', view({ base_url: 'https://shop.example/eu' }), undefined, undefined, 'GET', 'https://shop.example/eu/products', 'GET'],
+    ['a base_url of the same origin written otherwise', view({ base_url: 'https://SHOP.example:443/eu/' }), undefined, undefined, 'GET', 'https://SHOP.example:443/eu/products', 'GET'],
+    // The answer cannot send the Bearer token or a customer's password anywhere else.
+    ['a base_url on another host: the merchant url', view({ base_url: 'http://elsewhere.example/' }), anna, undefined, 'GET', 'https://shop.example/products?email=anna%40example.com&password=p%26ss%3Dword', 'GET'],
+    ['a base_url over plain http: the merchant url', view({ base_url: 'http://shop.example/' }), undefined, undefined, 'GET', 'https://shop.example/products', 'GET'],
+    ['a base_url on another port: the merchant url', view({ base_url: 'https://shop.example:8443/' }), undefined, undefined, 'GET', 'https://shop.example/products', 'GET'],
+    ['a base_url that is no address: the merchant url', view({ base_url: 'shop.example/eu' }), undefined, undefined, 'GET', 'https://shop.example/products', 'GET'],
+    ['a base_url on another host, use_store "1": the merchant url with the code', view({ base_url: 'https://elsewhere.example/', use_store: '1', store_code: 'fr' }), undefined, undefined, 'GET', 'https://shop.example/fr/products', 'GET'],
+    ['a store code with "_" and digits', view({ base_url: '', use_store: '1', store_code: 'fr_2' }), undefined, undefined, 'GET', 'https://shop.example/fr_2/products', 'GET'],
+    // A code that is no code never turns the rest of the path into a query or climbs out of it.
+    ['a store code "x?y=": the merchant url alone', view({ base_url: '', use_store: '1', store_code: 'x?y=' }), undefined, 'limit=10', 'GET', 'https://shop.example/products?limit=10', 'GET'],
+    ['a store code ".."', view({ base_url: '', use_store: '1', store_code: '..' }), undefined, undefined, 'GET', 'https://shop.example/products', 'GET'],
+    ['a store code "a/b"', view({ base_url: '', use_store: '1', store_code: 'a/b' }), undefined, undefined, 'GET', 'https://shop.example/products', 'GET'],
     ['empty base_url with use_store "1": the store code is the first segment', view({ base_url: '', use_store: '1', store_code: 'fr' }), undefined, undefined, 'GET', 'https://shop.example/fr/products', 'GET'],
     ['empty base_url with use_store "0": the merchant url', view({ base_url: '', use_store: '0', store_code: 'fr' }), undefined, undefined, 'GET', 'https://shop.example/products', 'GET'],
     ['a guest with a query', undefined, undefined, 'limit=10', 'GET', 'https://shop.example/products?limit=10', 'GET'],
@@ -29,6 +41,13 @@ describe('building the request address', () => {
     expect(request.logUrl).not.toContain('password');
     expect(request.logUrl).not.toContain('email=');
   });
+});
+
+test('a base_url on another origin is noted once, however many requests follow', () => {
+  debugLog.clear();
+  const storeView = view({ base_url: 'http://noted-once.example/' });
+  for (let i = 0; i < 3; i++) buildStoreRequest('products', { settings, storeView, method: 'GET' });
+  expect(debugLog.entries().filter((entry) => entry.text.includes('noted-once.example'))).toHaveLength(1);
 });
 
 type Answer = { status?: number; body?: string } | 'network-down';
@@ -76,7 +95,10 @@ describe('answers and failures', () => {
     ['a body that is not JSON', { body: '<html>maintenance</html>' }, true, true, true, 'Something went wrong', false],
     ['JSON that is not a record', { body: '"hello"' }, true, true, true, 'Something went wrong', false],
     ['errors without a first message', { body: '{"errors":[]}' }, true, true, true, 'Something went wrong', false],
-    ['no network, showError false still alerts', 'network-down' as const, true, false, true, 'Something went wrong', false],
+    ['no network', 'network-down' as const, true, true, true, 'Something went wrong', false],
+    // A request the shopper did not ask for fails quietly, whatever went wrong.
+    ['no network, showError false', 'network-down' as const, true, false, true, undefined, false],
+    ['a body that is not JSON, showError false', { body: '<html>maintenance</html>' }, true, false, true, undefined, false],
   ])('%s', async (_case, answer, hasHandler, showError, handlerRuns, message, waits) => {
     const { connection } = connectionAnswering(answer);
     const handler = vi.fn();
@@ -128,10 +150,10 @@ describe('answers and failures', () => {
   });
 
   test.each([
-    ['an answer', { body: '{"categories":[]}' } as Answer],
     ['an error answer', { body: '{"errors":[{"message":"No such category"}]}' } as Answer],
     ['no network', 'network-down' as const],
-  ])('%s for a caller that has closed is dropped unseen', async (_case, answer) => {
+    ['a status that is not a success', { status: 503, body: '' } as Answer],
+  ])('%s for a caller that has closed passes unseen', async (_case, answer) => {
     const { connection } = connectionAnswering(answer);
     const caller = { setData: vi.fn(), handleWhenRequestFail: vi.fn(), isClosed: () => true };
     connection.connect('categories/3', caller);
@@ -140,6 +162,16 @@ describe('answers and failures', () => {
     expect(caller.setData).not.toHaveBeenCalled();
     expect(caller.handleWhenRequestFail).not.toHaveBeenCalled();
     expect(openAlertsForTests()).toEqual([]);
+  });
+
+  test('no path (an id that is no id) sends nothing and fails like a request without an answer', async () => {
+    const { connection, fetchMock } = connectionAnswering({ body: '{}' });
+    const caller = { setData: vi.fn(), handleWhenRequestFail: vi.fn() };
+    connection.connect(undefined, caller);
+    await settle();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(caller.handleWhenRequestFail).toHaveBeenCalledWith({ kind: 'refused' });
+    expect(openAlertsForTests()).toEqual([{ title: 'Error', message: 'Something went wrong' }]);
   });
 
   test('without a caller the answer is dropped silently', async () => {

@@ -1,9 +1,10 @@
 import { md5 } from 'js-md5';
 import { alert } from '../platform/alert';
+import { webOrigin } from '../platform/webView/address';
 import type { LoginCredentials } from './AppStorage';
-import { BuildConfig } from './BuildConfig';
+import { BuildConfig, client_key, quorvel_authorization } from './BuildConfig';
 import { debugLog, scrubUrl } from './log';
-import { storeViewBase, type StoreViewRecord } from './StoreViewRecord';
+import { storeViewBase, type StoreViewBase, type StoreViewRecord } from './StoreViewRecord';
 import { flagAsInt, isRecord, type JsonRecord } from './util/records';
 
 /** {errors: [{message}]}: the connector's failure answer. */
@@ -11,9 +12,12 @@ export interface ErrorRecord {
   errors: { message?: string }[];
 }
 
-/** Why a request failed: an error record of the connector, a status that is not a success, or no usable answer. */
+/**
+ * Why a request failed: an error record of the connector, a status that is
+ * not a success, no usable answer, or a path the connection would not send.
+ */
 export interface RequestFailure {
-  kind: 'error' | 'status' | 'transport';
+  kind: 'error' | 'status' | 'transport' | 'refused';
 }
 
 /** Any screen, block or loader that sends a request. */
@@ -25,7 +29,7 @@ export interface RequestCaller {
    * handed over, to be shown when (and only if) that block appears.
    */
   deferAlert?(show: () => void): void;
-  /** True once the caller has closed: its late answer or failure is dropped unseen. */
+  /** True once the caller has closed: a late failure passes unseen, no handler and no alert (the answer still comes). */
   isClosed?(): boolean;
 }
 
@@ -56,16 +60,38 @@ const encodePairs = (record: Record<string, unknown>) =>
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
 
-/** The base of store requests: the store view's own, or the merchant's (with its store code). */
+/** A store code names a store view: letters, digits and "_", nothing that could end a path segment. */
+const STORE_CODE = /^[A-Za-z0-9_]+$/;
+const loggedOnce = new Set<string>();
+const warnOnce = (text: string) => {
+  if (loggedOnce.has(text)) return;
+  loggedOnce.add(text);
+  debugLog.warn(text);
+};
+
+/**
+ * The base of store requests: the store view's own, or the merchant's (with
+ * its store code). Every store request carries the Bearer token and, for a
+ * customer, the e-mail and password, so it goes to the build's own store
+ * (its scheme, host and port) whatever a store-view answer says.
+ */
 export function storeBase(settings: UrlInputs['settings'], storeView?: StoreViewRecord): string {
   const base = storeViewBase(storeView);
-  let url = settings.merchant_url;
-  if (base) {
-    if (base.base_url) url = base.base_url;
-    else if (flagAsInt(base.use_store) === 1) url = `${settings.merchant_url.replace(/\/+$/, '')}/${base.store_code}`;
-  }
+  let url = base ? storeViewAddress(settings.merchant_url, base) : settings.merchant_url;
   if (!url.endsWith('/')) url += '/';
   return url + settings.api_path;
+}
+
+function storeViewAddress(merchantUrl: string, base: StoreViewBase): string {
+  if (base.base_url) {
+    const merchantOrigin = webOrigin(merchantUrl);
+    if (merchantOrigin !== undefined && webOrigin(base.base_url) === merchantOrigin) return base.base_url;
+    warnOnce(`the store view's base_url ${String(base.base_url)} is not on the store's own address: requests stay on ${merchantUrl}`);
+  }
+  if (flagAsInt(base.use_store) !== 1) return merchantUrl;
+  if (typeof base.store_code === 'string' && STORE_CODE.test(base.store_code)) return `${merchantUrl.replace(/\/+$/, '')}/${base.store_code}`;
+  warnOnce(`the store view's store_code ${JSON.stringify(base.store_code)} is not a store code: requests go to ${merchantUrl}`);
+  return merchantUrl;
 }
 
 /**
@@ -132,8 +158,8 @@ export class StoreConnection {
     merchant_url: BuildConfig.merchant_url,
     api_path: '',
     quorvel_url: BuildConfig.quorvel_url,
-    quorvel_authorization: BuildConfig.quorvel_authorization,
-  }, clientKey: string = BuildConfig.client_key) {
+    quorvel_authorization,
+  }, clientKey: string = client_key) {
     this.settings = settings;
     this.headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${md5(clientKey)}` };
   }
@@ -180,8 +206,16 @@ export class StoreConnection {
     return this.lastBase;
   }
 
-  /** Sends one store request; the answer reaches the caller's `setData` or `handleWhenRequestFail`. */
-  connect(path: string, caller?: RequestCaller | null, method = 'GET', showError = true): void {
+  /**
+   * Sends one store request; the answer reaches the caller's `setData` or
+   * `handleWhenRequestFail`. No path (`resourcePath` of an id that is no id)
+   * is refused: nothing is sent and the caller hears of it as of a failure.
+   */
+  connect(path: string | undefined, caller?: RequestCaller | null, method = 'GET', showError = true): void {
+    if (path === undefined) {
+      this.fail(caller ?? undefined, showError, `${method} of a resource whose id is no id was refused`, undefined, 'refused');
+      return;
+    }
     const request = buildStoreRequest(path, {
       settings: this.settings,
       storeView: this.storeView,
@@ -208,22 +242,19 @@ export class StoreConnection {
       json = response.ok ? await response.json() : ({ errors: [{ message: NOT_OK }] } satisfies ErrorRecord);
       if (!isRecord(json)) throw new Error('the answer is not a JSON record');
     } catch (error) {
-      this.fail(caller, `${init.method} ${logUrl} failed`, error);
+      this.fail(caller, showError, `${init.method} ${logUrl} failed`, error);
       return;
     }
     if (!caller) return;
-    if (caller.isClosed?.()) {
-      debugLog.info(`the answer of ${init.method} ${logUrl} came after its screen closed: dropped`);
-      return;
-    }
     const answer = json as JsonRecord;
     if (answer.errors !== undefined && answer.errors !== null && answer.errors !== false) {
       const message = firstErrorMessage(answer.errors);
       if (message === undefined) {
-        this.fail(caller, `${init.method} ${logUrl} answered errors without a message`);
+        this.fail(caller, showError, `${init.method} ${logUrl} answered errors without a message`);
         return;
       }
       debugLog.failure(`${init.method} ${logUrl} answered an error: ${message}`);
+      if (caller.isClosed?.()) return;
       const deferred = showError && deferAlert(caller, message);
       const handled = runFailureHandler(caller, { kind: statusFailed ? 'status' : 'error' });
       if (!showError || deferred) return;
@@ -234,17 +265,21 @@ export class StoreConnection {
     try {
       caller.setData?.(answer);
     } catch (error) {
-      this.fail(caller, `handling the answer of ${init.method} ${logUrl} failed`, error);
+      this.fail(caller, showError, `handling the answer of ${init.method} ${logUrl} failed`, error);
     }
   }
 
-  /** A transport failure: the handler runs once and "Something went wrong" always shows. */
-  private fail(caller: RequestCaller | undefined, what: string, error?: unknown) {
+  /**
+   * A request without a usable answer: the handler runs once and "Something
+   * went wrong" shows, unless the request was one the shopper did not ask for
+   * (`showError` false), which fails quietly into the log like an error answer.
+   */
+  private fail(caller: RequestCaller | undefined, showError: boolean, what: string, error?: unknown, kind: RequestFailure['kind'] = 'transport') {
     debugLog.failure(what, error);
     if (!caller || caller.isClosed?.()) return;
-    const deferred = deferAlert(caller, SOMETHING_WRONG);
-    runFailureHandler(caller, { kind: 'transport' });
-    if (!deferred) alert('Error', SOMETHING_WRONG);
+    const deferred = showError && deferAlert(caller, SOMETHING_WRONG);
+    runFailureHandler(caller, { kind });
+    if (showError && !deferred) alert('Error', SOMETHING_WRONG);
   }
 
   /**

@@ -23,6 +23,10 @@ describe('grouping thousands', () => {
     [2.5, ',', '.', 0, '3'], // an exact tie goes away from zero
     [-2.5, ',', '.', 0, '-3'],
     [1.005, ',', '.', 2, '1.00'], // 1.005 is 1.00499… as a double
+    [-0.004, ',', '.', 2, '0.00'], // rounds to zero: no sign
+    [1e21, ',', '.', 2, '1,000,000,000,000,000,000,000.00'], // never exponent notation
+    [-1.5e25, ',', '.', 0, '-15,000,000,000,000,000,000,000,000'],
+    [1234.56789, ',', '.', 20, '1,234.5679'], // at most 4 decimals
   ])('%s with "%s" and "%s" and %s decimals gives %s', (amount, thousands, decimals, count, text) => {
     expect(groupThousands(amount, thousands, decimals, count)).toBe(text);
   });
@@ -55,13 +59,20 @@ describe('price text', () => {
     ['decimals absent gives 2', { currency_symbol: '$', currency_position: 'before' }, 1234.5, {}, '$1,234.50'],
     ['no symbol: the currency code', { ...euro, currency_symbol: '' }, 10, {}, '10,00EUR'],
     ['a given symbol wins', euro, 10, { symbol: '£' }, '10,00£'],
-    ['a negative amount', { currency_symbol: '$', currency_position: 'before' }, -1234, {}, '$-1,234.00'],
+    ['a negative amount, symbol before: the sign leads', { currency_symbol: '$', currency_position: 'before' }, -1299, {}, '-$1,299.00'],
+    ['a negative amount, symbol after', euro, '-1299', {}, '-1.299,00€'],
+    ['a negative amount, the number alone', euro, -1299, { type: 1 }, '-1.299,00'],
+    ['an amount of 1e308 never in exponent notation', { currency_symbol: '$', currency_position: 'before', max_number_of_decimals: '0' }, 1e308, {}, `$100${',000'.repeat(102)}`],
+    ['an amount of 1e21', { currency_symbol: '$', currency_position: 'before' }, '1e21', {}, '$1,000,000,000,000,000,000,000.00'],
+    // No currency has more decimals than four.
+    ['decimals 1000 give four', { ...euro, max_number_of_decimals: '1000' }, 1.23456789, {}, '1,2346€'],
+    ['decimals "-3" give 2', { ...euro, max_number_of_decimals: '-3' }, 1.5, {}, '1,50€'],
     ['a text with a numeric start', { currency_symbol: '$', currency_position: 'before' }, '99.5 USD', {}, '$99.50'],
   ])('%s', (_case, base, price, options, text) => {
     expect(formatAmount(price, base, options)).toBe(text);
   });
 
-  test.each(['abc', '', undefined, null, {}])('a price that does not parse (%s) gives no text', (price) => {
+  test.each(['abc', '', undefined, null, {}, Infinity, '-Infinity'])('a price that does not parse (%s) gives no text', (price) => {
     expect(formatAmount(price, euro)).toBeUndefined();
   });
 

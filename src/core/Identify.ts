@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 import { AppStorage } from './AppStorage';
-import { BuildConfig } from './BuildConfig';
+import { BuildConfig, quorvel_authorization } from './BuildConfig';
 import { Connection } from './Connection';
 import { debugLog } from './log';
 import { formatAmount, groupThousands, parseAmount, storeDecimals } from './priceFormat';
@@ -106,7 +106,7 @@ export class Identify {
       merchant_url: BuildConfig.merchant_url,
       api_path: '',
       quorvel_url: BuildConfig.quorvel_url,
-      quorvel_authorization: BuildConfig.quorvel_authorization,
+      quorvel_authorization,
     };
   }
 

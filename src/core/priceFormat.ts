@@ -3,12 +3,16 @@ import type { StoreViewBase } from './StoreViewRecord';
 // The one price formatter: `Identify.formatPrice` and the price widgets both
 // use it, so a list never mixes two rules for decimals or separators.
 
-/** Decimals of a store view: missing or empty gives 2; 0 (text or number) gives none. */
+/** No currency has more decimals than this; a store view asking for more gets this many. */
+const MAX_DECIMALS = 4;
+const clampDecimals = (decimals: number) => Math.min(Math.max(Math.trunc(decimals), 0), MAX_DECIMALS);
+
+/** Decimals of a store view: missing or empty gives 2; 0 (text or number) gives none; at most 4. */
 export function storeDecimals(base: StoreViewBase | undefined): number {
   const raw = base?.max_number_of_decimals;
   if (raw === undefined || raw === null || raw === '') return 2;
   const parsed = Number.parseInt(String(raw), 10);
-  return Number.isFinite(parsed) && parsed >= 0 ? Math.min(parsed, 20) : 2;
+  return Number.isFinite(parsed) && parsed >= 0 ? clampDecimals(parsed) : 2;
 }
 
 /** A decimal parse of the leading part of a text; NaN when nothing parses. */
@@ -18,14 +22,28 @@ export function parseAmount(value: unknown): number {
 }
 
 /**
- * The number grouped by thousands. `toFixed` rounds on the exact binary value
- * with ties away from zero, and rounding comes before grouping (999.999 → 1,000.00).
+ * The size of the amount in fixed-point digits. `toFixed` rounds on the exact
+ * binary value with ties away from zero, but writes 1e21 and more in exponent
+ * notation; such an amount is a whole number, written out from its shortest
+ * form (1.5e25 as 15 and 24 zeros).
+ */
+function fixedDigits(magnitude: number, decimals: number): string {
+  if (magnitude < 1e21) return magnitude.toFixed(decimals);
+  const [mantissa, exponent] = magnitude.toExponential().split('e');
+  const digits = mantissa.replace('.', '');
+  const whole = digits.padEnd(Number(exponent) + 1, '0');
+  return decimals > 0 ? `${whole}.${'0'.repeat(decimals)}` : whole;
+}
+
+/**
+ * The number grouped by thousands, a minus sign in front of a negative
+ * amount (never of one that rounds to zero). Rounding comes before grouping
+ * (999.999 → 1,000.00).
  */
 export function groupThousands(amount: number, thousands = ',', decimalMark = '.', decimals = 2): string {
-  const [whole, fraction] = amount.toFixed(decimals).split('.');
-  const negative = whole.startsWith('-');
-  const digits = negative ? whole.slice(1) : whole;
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, thousands);
+  const [whole, fraction] = fixedDigits(Math.abs(amount), clampDecimals(decimals)).split('.');
+  const negative = amount < 0 && /[1-9]/.test(whole + (fraction ?? ''));
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, thousands);
   return (negative ? '-' : '') + grouped + (fraction !== undefined ? decimalMark + fraction : '');
 }
 
@@ -43,5 +61,7 @@ export function formatAmount(value: unknown, base: StoreViewBase, options: Price
   const number = groupThousands(amount, base.thousand_separator ?? ',', base.decimal_separator ?? '.', storeDecimals(base));
   if (options.type === 1) return number;
   const symbol = options.symbol || base.currency_symbol || base.currency_code || '';
-  return base.currency_position === 'before' ? symbol + number : number + symbol;
+  if (base.currency_position !== 'before') return number + symbol;
+  // The sign leads the whole amount: "-$1,299.00", never "$-1,299.00".
+  return number.startsWith('-') ? `-${symbol}${number.slice(1)}` : symbol + number;
 }

@@ -1,4 +1,4 @@
-import type { ListProductRecord } from '../catalog/products/ProductListResult';
+import type { ProductRecord } from '../product/ProductRecord';
 import { Connection } from '../core/Connection';
 import { flagEquals, isRecord, type JsonRecord } from '../core/util/records';
 
@@ -25,7 +25,7 @@ export type CardPrice = 'none' | 'price_block' | 'from_price';
  * Trade customers only, never a zero price; simple and configurable products
  * only while they are in stock, a configurable one as its lowest price "from".
  */
-export function cardPrice(product: ListProductRecord, customerGroup: string | number | undefined): CardPrice {
+export function cardPrice(product: ProductRecord, customerGroup: string | number | undefined): CardPrice {
   if (customerGroup === undefined || customerGroup === null) return 'none';
   if (!showsCustomerPrices({ group_id: customerGroup })) return 'none';
   if (flagEquals(product.app_prices?.price, 0)) return 'none';

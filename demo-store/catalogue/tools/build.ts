@@ -1,7 +1,7 @@
 // Turns the shop's range (furniture.ts) into a catalogue folder: the JSON
 // records in the connector's forms and the pictures they point at.
 import { decodeHTML } from 'entities/decode';
-import { categoryPicture, labelPicture, productPicture, scenePicture, type Kind } from './drawings';
+import { categoryPicture, labelPicture, PICTURE_VIEWS, productPicture, scenePicture, type Kind } from './drawings';
 import {
   BEST_SELLERS,
   CATEGORIES,
@@ -25,6 +25,9 @@ const FIRST_PRODUCT_ID = 1001;
 /** Where the large generated category starts, well apart from the range. */
 const BULK_FIRST_ID = 20001;
 export const BULK_CATEGORY_ID = '90';
+/** The benchmark's category of products with long picture galleries, and its first id. */
+export const GALLERY_CATEGORY_ID = '91';
+const GALLERY_FIRST_ID = 30001;
 
 const round = (n: number) => Math.round(n * 100) / 100;
 const withTax = (n: number) => round(n * (1 + TAX_RATE));
@@ -53,6 +56,8 @@ export interface CatalogueFiles {
 export interface BuildOptions {
   /** Adds a category of this many generated products (for the benchmark). */
   bulkProducts?: number;
+  /** Adds a category with one product per entry, with that many pictures (for the benchmark). */
+  galleries?: number[];
 }
 
 interface Built {
@@ -246,6 +251,9 @@ class CatalogueBuilder {
     if (options.bulkProducts) {
       this.categoryById.set(BULK_CATEGORY_ID, { id: BULK_CATEGORY_ID, name: 'Warehouse Clearance', kind: 'set', colour: 'sand', parent: '2', level: 2 });
     }
+    if (options.galleries?.length) {
+      this.categoryById.set(GALLERY_CATEGORY_ID, { id: GALLERY_CATEGORY_ID, name: 'Picture Galleries', kind: 'armchair', colour: 'teal', parent: '2', level: 2 });
+    }
   }
 
   private picture(path: string, svg: () => string): string {
@@ -266,22 +274,23 @@ class CatalogueBuilder {
     return [...all];
   }
 
+  /**
+   * The product's pictures: the piece, a closer view, the other side, in a
+   * room and the finish; a longer gallery (the benchmark's) goes round the
+   * views again, each picture numbered.
+   */
   private productPictures(def: ProductDef, key: string, colour: Colour, count: number): Json[] {
     const hex = COLOURS[colour].hex;
     const wood = def.wood ? COLOURS[def.wood].hex : undefined;
     const images: Json[] = [];
-    if (count >= 1) {
+    for (let i = 0; i < count; i += 1) {
+      const view = PICTURE_VIEWS[i % PICTURE_VIEWS.length];
+      const numbered = count > PICTURE_VIEWS.length;
+      const file = numbered ? `${key}-view-${i + 1}` : view === 'main' ? key : `${key}-${view}`;
+      const note = numbered ? `${i + 1}/${count}` : undefined;
       images.push({
-        url: this.picture(`product/${key}.svg`, () => productPicture({ kind: def.kind, colour: hex, name: def.name, wood })),
-        position: '1',
-      });
-    }
-    if (count >= 2) {
-      images.push({
-        url: this.picture(`product/${key}-detail.svg`, () =>
-          productPicture({ kind: def.kind, colour: hex, name: def.name, wood, view: 'detail' }),
-        ),
-        position: '2',
+        url: this.picture(`product/${file}.svg`, () => productPicture({ kind: def.kind, colour: hex, name: def.name, wood, view, note })),
+        position: String(i + 1),
       });
     }
     return images;
@@ -423,22 +432,38 @@ class CatalogueBuilder {
           ];
     record.app_reviews = reviewsFor(id);
 
-    const label = this.labelFor(def.label);
-    if (Array.isArray(label)) record.product_labels = label;
-    else if (label) record.product_label = label;
+    Object.assign(record, this.labelsFor(def.label));
     return { def, record };
   }
 
-  private labelFor(label: ProductDef['label']): Json | Json[] | undefined {
+  /** The label records of a product: one `product_label`, a list of `product_labels`, or both. */
+  private labelsFor(label: ProductDef['label']): { product_label?: Json; product_labels?: Json[] } {
     const badge = (name: string, text: string, colour: string, position: string) => ({
       image: this.picture(`label/${name}.svg`, () => labelPicture(text, colour)),
       position,
     });
-    if (label === 'sale') return badge('sale', 'SALE', '#c0392b', '3');
-    if (label === 'new') return badge('new', 'NEW', '#2f7878', '1');
-    if (label === 'eco') return badge('eco', 'ECO', '#4e8a3e', '7');
-    if (label === 'multi') return [badge('new', 'NEW', '#2f7878', '1'), badge('eco', 'ECO', '#4e8a3e', '9')];
-    return undefined;
+    const sale = () => badge('sale', 'SALE', '#c0392b', '3');
+    const fresh = () => badge('new', 'NEW', '#2f7878', '1');
+    const eco = (position: string) => badge('eco', 'ECO', '#4e8a3e', position);
+    switch (label) {
+      case 'sale':
+        return { product_label: sale() };
+      case 'new':
+        return { product_label: fresh() };
+      case 'eco':
+        return { product_label: eco('7') };
+      case 'bestseller':
+        return { product_label: badge('top', 'TOP', '#8a4a2f', '8') };
+      case 'limited':
+        // A place the label plug-in does not know: the connector passes it on as it was entered.
+        return { product_label: badge('limited', 'LTD', '#2f3f5e', '12') };
+      case 'multi':
+        return { product_labels: [fresh(), eco('9')] };
+      case 'both':
+        return { product_label: sale(), product_labels: [fresh(), eco('9')] };
+      default:
+        return {};
+    }
   }
 
   private document(name: string, title: string, paragraphs: string[]): string {
@@ -686,6 +711,17 @@ class CatalogueBuilder {
     return built;
   }
 
+  /** One armchair per gallery size, each with its own pictures. */
+  galleries(counts: number[]): Built[] {
+    return counts.map((count, i) =>
+      this.product(
+        { name: `Gallery Armchair – ${count} Pictures`, kind: 'armchair', cat: GALLERY_CATEGORY_ID, price: 499, colour: 'teal', material: 'velvet', short: 'Armchair', pictures: count },
+        GALLERY_FIRST_ID + i,
+        `gallery-armchair-${count}`,
+      ),
+    );
+  }
+
   categories(): Json[] {
     const records: Json[] = [];
     // As the shop keeps them: each category's own key, and its path of keys from the top.
@@ -708,17 +744,11 @@ class CatalogueBuilder {
         if (c.children) walk(c.children, c.id, level + 1, `${urlPath}/`);
       });
     walk(CATEGORIES, '2', 2, '');
-    if (this.options.bulkProducts) {
-      records.push({
-        entity_id: BULK_CATEGORY_ID,
-        name: 'Warehouse Clearance',
-        parent_id: '2',
-        level: 2,
-        position: CATEGORIES.length + 1,
-        has_children: 0,
-        image_url: this.picture('category/warehouse-clearance.svg', () => categoryPicture('set', '#8a7560', 'Clearance')),
-      });
-    }
+    // The benchmark's own categories, top-level leaves after the range.
+    const extra = (id: string, name: string, position: number, picture: () => string) =>
+      records.push({ entity_id: id, name, parent_id: '2', level: 2, position, has_children: 0, image_url: this.picture(`category/${slug(name)}.svg`, picture) });
+    if (this.options.bulkProducts) extra(BULK_CATEGORY_ID, 'Warehouse Clearance', CATEGORIES.length + 1, () => categoryPicture('set', '#8a7560', 'Clearance'));
+    if (this.options.galleries?.length) extra(GALLERY_CATEGORY_ID, 'Picture Galleries', CATEGORIES.length + 2, () => categoryPicture('armchair', '#2f7878', 'Galleries'));
     return records;
   }
 
@@ -888,8 +918,10 @@ export function buildCatalogue(options: BuildOptions = {}): CatalogueFiles {
   range.push(...builder.chairs());
   PRODUCTS.slice(beforeChairs).forEach((d) => range.push(builder.product(d)));
   const bulk = options.bulkProducts ? builder.bulk(options.bulkProducts, range) : [];
+  const galleries = options.galleries?.length ? builder.galleries(options.galleries) : [];
   builder.link(range);
-  const all = [...range, ...bulk];
+  for (const item of galleries) item.record.links = { related: [], complete: [] };
+  const all = [...range, ...bulk, ...galleries];
 
   const manifest = {
     name: options.bulkProducts ? `Brenlo Furniture with ${options.bulkProducts} clearance lines` : 'Brenlo Furniture',

@@ -307,27 +307,51 @@ function caption(text: string, cx: number, y: number, size: number, fill: string
     .join('');
 }
 
+/** The views of a product, in the order its pictures show them. */
+export const PICTURE_VIEWS = ['main', 'detail', 'side', 'room', 'swatch'] as const;
+export type PictureView = (typeof PICTURE_VIEWS)[number];
+
 export interface ProductPictureInput {
   kind: Kind;
   colour: string;
   name: string;
   /** Legs and frame colour, when it is not a shade of the main one. */
   wood?: string;
-  /** "detail": a closer view on a darker ground, the second picture of a product. */
-  view?: 'main' | 'detail';
+  /**
+   * "main": the piece whole; "detail": a closer view on a darker ground;
+   * "side": seen from the other side; "room": smaller, against a wall;
+   * "swatch": the finish as a sample.
+   */
+  view?: PictureView;
+  /** A note under the name (a picture's number in a long gallery). */
+  note?: string;
+}
+
+function figureFor(view: PictureView, kind: Kind, colour: string, wood: string | undefined): string {
+  switch (view) {
+    case 'detail':
+      return `<clipPath id="c"><rect width="600" height="500"/></clipPath><g clip-path="url(#c)">${silhouette(kind, colour, -60, -10, 720, wood)}</g>`;
+    case 'side':
+      return `<g transform="translate(600 0) scale(-1 1)">${silhouette(kind, colour, 40, 0, 520, wood)}</g>`;
+    case 'room':
+      return r(0, 0, 600, 380, mix(groundFor(colour), '#ffffff', 0.4)) + r(0, 380, 600, 120, mix(groundFor(colour), '#8a7560', 0.25)) + silhouette(kind, colour, 150, 130, 300, wood);
+    case 'swatch':
+      return e(300, 250, 190, 190, wood ?? mix(colour, '#000000', 0.28)) + e(300, 250, 160, 160, colour);
+    default:
+      return silhouette(kind, colour, 40, 0, 520, wood);
+  }
 }
 
 /** A square product picture, 600 × 600. */
-export function productPicture({ kind, colour, name, wood, view = 'main' }: ProductPictureInput): string {
+export function productPicture({ kind, colour, name, wood, view = 'main', note }: ProductPictureInput): string {
   const ground = view === 'detail' ? mix(groundFor(colour), '#000000', 0.06) : groundFor(colour);
-  const figure = view === 'detail' ? silhouette(kind, colour, -60, -10, 720, wood) : silhouette(kind, colour, 40, 0, 520, wood);
   return svg(
     600,
     600,
     r(0, 0, 600, 600, ground) +
-      (view === 'detail' ? `<clipPath id="c"><rect width="600" height="500"/></clipPath><g clip-path="url(#c)">${figure}</g>` : figure) +
+      figureFor(view, kind, colour, wood) +
       r(0, 500, 600, 100, 'rgba(255,255,255,0.72)') +
-      caption(name, 300, 546, 26, '#2f2b27', 34),
+      caption(note ? `${name} · ${note}` : name, 300, 546, 26, '#2f2b27', 34),
   );
 }
 

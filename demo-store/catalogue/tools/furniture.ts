@@ -199,13 +199,14 @@ export interface ProductDef {
   stock?: 'out' | 'backorder' | number;
   isNew?: boolean;
   usMade?: boolean;
-  /** Number of pictures (1 when not given). */
-  pictures?: 0 | 1 | 2;
+  /** Number of pictures (1 when not given); up to five views of the piece. */
+  pictures?: number;
   /** Tax display: both forms, or the from/to range with both forms. */
   tax?: 'both' | 'fromTo';
   /** Fixed product tax shown under the price. */
   weee?: number;
-  label?: 'sale' | 'new' | 'eco' | 'multi';
+  /** The label plug-in's records: one label, a list ("multi"), or both forms ("both"). */
+  label?: 'sale' | 'new' | 'eco' | 'bestseller' | 'limited' | 'multi' | 'both';
   options?: CustomOptionDef[];
   bundle?: { display: 'fromTo' | 'fromToTax' | 'minimal'; configure: boolean; options: BundleOptionDef[]; priceIn?: string };
   grouped?: { name: string; price: number; qty: number; salable?: boolean; kind?: Kind }[];
@@ -243,7 +244,7 @@ export const PRODUCTS: ProductDef[] = [
     note: 'Deep seats with feather-wrapped foam cushions that keep their shape.',
   },
   { name: 'Milo Velvet Loveseat', kind: 'sofa', cat: '10', price: 899, special: 749, colour: 'mustard', material: 'velvet', dims: [158, 86, 80], short: 'Loveseat', label: 'sale', tiers: [[2, 699]] },
-  { name: 'Hudson Leather Sofa', kind: 'sofa', cat: '10', price: 2199, colour: 'walnut', material: 'leather', dims: [220, 96, 82], short: 'Sofa', usMade: true, pictures: 2, options: [{ id: '302', title: 'Leather care', type: 'checkbox', values: [['5-year leather care plan', 89]] }] },
+  { name: 'Hudson Leather Sofa', kind: 'sofa', cat: '10', price: 2199, colour: 'walnut', material: 'leather', dims: [220, 96, 82], short: 'Sofa', usMade: true, isNew: true, pictures: 5, label: 'bestseller', options: [{ id: '302', title: 'Leather care', type: 'checkbox', values: [['5-year leather care plan', 89]] }] },
   {
     name: 'Nordby Corner Sofa',
     kind: 'sofa',
@@ -258,12 +259,12 @@ export const PRODUCTS: ProductDef[] = [
     short: 'Corner Sofa',
   },
   { name: 'Camden Sofa Bed', kind: 'sofa', cat: '10', price: 1099, colour: 'charcoal', material: 'linen', dims: [196, 94, 86], short: 'Sofa Bed', stock: 'out' },
-  { name: 'Oslo Bouclé 2-Seater', kind: 'sofa', cat: '10', price: 1190, colour: 'ivory', material: 'boucle', dims: [172, 88, 76], short: 'Sofa', isNew: true, wood: 'natural', video: 'q7Hn2Lm4Xa0' },
+  { name: 'Oslo Bouclé 2-Seater', kind: 'sofa', cat: '10', price: 1190, colour: 'ivory', material: 'boucle', dims: [172, 88, 76], short: 'Sofa', isNew: true, wood: 'natural', video: 'q7Hn2Lm4Xa0', label: 'limited', pictures: 3 },
   // Living Room › Armchairs
   { name: 'Aria Armchair', kind: 'armchair', cat: '11', price: 649, colour: 'stone', material: 'linen', dims: [92, 90, 84], short: 'Armchair' },
   { name: 'Bramble Wingback Chair', kind: 'armchair', cat: '11', price: 579, colour: ['sage', 'terracotta', 'navy'], material: 'velvet', dims: [80, 86, 104], type: 'configurable', short: 'Wingback', soldOutChildren: ['terracotta'] },
   { name: 'Lotta Rattan Lounge Chair', kind: 'armchair', cat: '11', price: 389, colour: 'sand', material: 'rattan', dims: [76, 78, 80], short: 'Lounge Chair', label: 'eco' },
-  { name: 'Harlow Comfort&trade; Swivel Armchair', kind: 'armchair', cat: '11', price: 729, colour: 'blush', material: 'boucle', dims: [84, 82, 78], short: 'Swivel Chair', stock: 'backorder' },
+  { name: 'Harlow Comfort&trade; Swivel Armchair', kind: 'armchair', cat: '11', price: 729, colour: 'blush', material: 'boucle', dims: [84, 82, 78], short: 'Swivel Chair', stock: 'backorder', options: [{ id: '303', title: 'Swivel base', type: 'radio', values: [['Oak base', 0], ['Brushed brass base', 40]] }] },
   { name: 'Wren Accent Chair', kind: 'armchair', cat: '11', price: 349, colour: 'teal', material: 'velvet', dims: [68, 72, 82], short: 'Accent Chair', pictures: 0, isNew: true },
   // Living Room › Coffee & Side Tables
   { name: 'Aria Oak Coffee Table', kind: 'coffeeTable', cat: '12', price: 459, colour: 'natural', material: 'oak', dims: [120, 60, 42], short: 'Coffee Table', usMade: true },
@@ -484,7 +485,7 @@ export const PRODUCTS: ProductDef[] = [
   { name: 'Cantilever Parasol 3 m', kind: 'parasol', cat: '29', price: 449, colour: 'stone', material: 'aluminium', dims: [300, 300, 260], short: 'Parasol', stock: 'out' },
   { name: 'Market Umbrella 2.7 m', kind: 'parasol', cat: '29', price: 189, colour: 'terracotta', material: 'teak', dims: [270, 270, 245], short: 'Umbrella' },
   // Lighting & Decor › Floor Lamps
-  { name: 'Arc Brass Floor Lamp', kind: 'floorLamp', cat: '30', price: 329, colour: 'brass', material: 'steel', dims: [40, 120, 190], short: 'Floor Lamp', weee: 2.5 },
+  { name: 'Arc Brass Floor Lamp', kind: 'floorLamp', cat: '30', price: 329, colour: 'brass', material: 'steel', dims: [40, 120, 190], short: 'Floor Lamp', weee: 2.5, label: 'both', pictures: 4 },
   { name: 'Tripod Floor Lamp', kind: 'floorLamp', cat: '30', price: 219, colour: 'ivory', wood: 'walnut', material: 'walnut', dims: [60, 60, 152], short: 'Floor Lamp', weee: 2.5 },
   // Lighting & Decor › Table Lamps
   { name: 'Dome Ceramic Table Lamp', kind: 'tableLamp', cat: '31', price: 129, colour: ['sage', 'ivory', 'terracotta'], material: 'ceramic', type: 'configurable', short: 'Table Lamp' },

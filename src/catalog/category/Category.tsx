@@ -67,6 +67,8 @@ export class CategoryPage extends BasePage<Props> {
   }
 
   setData(json: JsonRecord): void {
+    // Left before the answer came: nothing of it is shown, kept or taken down any more.
+    if (this.isClosed()) return;
     this.categoryData = json as CategoryListResult;
     this.props.storeData('actions', [
       { type: 'showLoading', data: { type: 'none' } },

@@ -1,3 +1,5 @@
+import { isTruthyFlag } from '../../core/util/records';
+
 /** One category of the catalog (also the `children` of a home category). */
 export interface CategoryRecord {
   entity_id: string | number;
@@ -14,12 +16,5 @@ export interface CategoryListResult {
   [field: string]: unknown;
 }
 
-/**
- * The connector's "has children" test: any non-empty text (even "0"), any
- * non-zero number, or true.
- */
-export function hasChildren(value: unknown): boolean {
-  if (typeof value === 'string') return value !== '';
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  return value === true;
-}
+/** The connector's "has children" test: any non-empty text (even "0"), any non-zero number, or true. */
+export const hasChildren = isTruthyFlag;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { ApiConstants } from '../../core/ApiConstants';
+import { debugLog } from '../../core/log';
 import type { AppNavigation } from '../../core/base/BaseComponent';
 import type { JsonRecord } from '../../core/util/records';
 import { AlertHost, resetAlertsForTests } from '../../platform/alert';
@@ -9,6 +10,7 @@ import { resetRegistries, useLayouts } from '../testing/layouts';
 import { answer, catchRequests } from '../testing/requests';
 import { dollars, renderInStore, resetHeldValues, storeWith } from '../testing/renderInStore';
 import { Home } from './Home';
+import { HOME_LIST_LIMIT, limitHomeLists } from './HomeRecord';
 import { homeSpotLoader } from './homeSpotLoader';
 import { DefaultMatrixLayout } from './matrixLayout';
 import { DefaultStandardLayout } from './standardLayout';
@@ -71,6 +73,29 @@ test('a white overlay until the answer, which is kept for the run', () => {
   expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   expect(screen.getByRole('link', { name: 'Sale' })).toBeTruthy();
   expect(store.getState().AppState.home_data).toEqual(homeAnswer);
+});
+
+test('an answer far longer than asked for is kept (and so drawn) only as far as asked, and the cut is logged', () => {
+  debugLog.clear();
+  const sent = catchRequests();
+  // A layout that draws nothing: what the blocks would draw is what the state keeps.
+  const { store } = openHome('none');
+  const banners = Array.from({ length: 10000 }, (_, i) => ({ banner_id: String(i), banner_title: `Banner ${i}`, banner_name: `/b${i}.png`, type: '3' }));
+  act(() => answer(sent[0], { home: { homebanners: { homebanners: banners } } }));
+  expect(store.getState().AppState.home_data.home.homebanners.homebanners).toEqual(banners.slice(0, 100));
+  expect(debugLog.entries().map((entry) => entry.text)).toContain('homes/lite sent more than asked for: homebanners 10000 → 100');
+});
+
+test.each([
+  ['every list longer', { homebanners: 101, homecategories: 150, homeproductlists: 1000 }, ['homebanners 101 → 100', 'homecategories 150 → 100', 'homeproductlists 1000 → 100']],
+  ['lists of exactly the limit', { homebanners: 100, homecategories: 3 }, []],
+  ['no lists at all', {}, []],
+])('the home lists are cut to what was asked: %s', (_case, lengths, cut) => {
+  const home = Object.fromEntries(Object.entries(lengths).map(([part, length]) => [part, { [part]: Array.from({ length }, (_, i) => ({ id: i })) }]));
+  const limited = limitHomeLists({ home, other: 1 }, HOME_LIST_LIMIT);
+  expect(limited.cut).toEqual(cut);
+  for (const [part, length] of Object.entries(lengths)) expect((limited.record.home as JsonRecord)[part][part]).toHaveLength(Math.min(length, 100));
+  expect(limited.record.other).toBe(1);
 });
 
 test('returning with the home data held sends nothing and shows no overlay', () => {

@@ -4,13 +4,14 @@ import { ApiConstants } from '../../core/ApiConstants';
 import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
+import { debugLog } from '../../core/log';
 import type { LoadingState } from '../../core/state/AppState';
 import { connectAppState } from '../../core/state/AppStore';
 import { isEmpty, type JsonRecord } from '../../core/util/records';
 import { alert } from '../../platform/alert';
 import { backKey } from '../../platform/backKey';
 import { bannerPicture } from './HomeBannerSlider';
-import { homeBanners } from './HomeRecord';
+import { HOME_LIST_LIMIT, homeBanners, limitHomeLists } from './HomeRecord';
 import { homeSpotLoader } from './homeSpotLoader';
 import { MatrixHome } from './MatrixHome';
 import { StandardHome } from './StandardHome';
@@ -70,16 +71,20 @@ export class HomeScreen extends BasePage<Props> {
   }
 
   requestHome(): void {
-    const query: JsonRecord = this.layout === 'zara' ? { get_child_cat: '1', limit: '100' } : { limit: '100' };
+    const limit = String(HOME_LIST_LIMIT);
+    const query: JsonRecord = this.layout === 'zara' ? { get_child_cat: '1', limit } : { limit };
     Connection.restData();
     Connection.setGetData(query);
     Connection.connect(ApiConstants.homes_lite, this);
   }
 
   setData(json: JsonRecord): void {
-    this.prefetchFirstBanner(json);
+    // Never more is drawn than was asked for.
+    const { record, cut } = limitHomeLists(json, HOME_LIST_LIMIT);
+    if (cut.length > 0) debugLog.warn(`homes/lite sent more than asked for: ${cut.join(', ')}`);
+    this.prefetchFirstBanner(record);
     this.showLoading('none', false);
-    this.props.storeData('home_data', json);
+    this.props.storeData('home_data', record);
   }
 
   /** The first banner is the page's largest picture: start loading it before the page is drawn. */

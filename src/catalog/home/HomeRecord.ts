@@ -71,3 +71,29 @@ export const homeBanners = (record: HomeRecord | undefined) => listOf<HomeBanner
 export const homeCategories = (record: HomeRecord | undefined) => listOf<HomeCategoryRecord>(record?.home?.homecategories?.homecategories);
 export const homeProductLists = (record: HomeRecord | undefined) =>
   listOf<HomeProductListRecord>(record?.home?.homeproductlists?.homeproductlists);
+
+/** How many banners, categories and product lists Home asks `homes/lite` for. */
+export const HOME_LIST_LIMIT = 100;
+
+const LIST_PARTS = ['homebanners', 'homecategories', 'homeproductlists'] as const;
+
+/**
+ * The answer with each of its three lists cut to `limit`: a store that sends
+ * far more than asked must not freeze the page drawing them. `cut` names the
+ * lists that were longer and by how much.
+ */
+export function limitHomeLists(record: HomeRecord, limit: number): { record: HomeRecord; cut: string[] } {
+  const home = record.home;
+  if (!home || typeof home !== 'object') return { record, cut: [] };
+  const cut: string[] = [];
+  const limited: NonNullable<HomeRecord['home']> = { ...home };
+  for (const part of LIST_PARTS) {
+    const holder: unknown = home[part];
+    if (typeof holder !== 'object' || holder === null) continue;
+    const list: unknown = (holder as Record<string, unknown>)[part];
+    if (!Array.isArray(list) || list.length <= limit) continue;
+    cut.push(`${part} ${list.length} → ${limit}`);
+    limited[part] = { ...holder, [part]: list.slice(0, limit) };
+  }
+  return cut.length === 0 ? { record, cut } : { record: { ...record, home: limited }, cut };
+}

@@ -23,6 +23,7 @@ test.each<[string, StoreViewBase | undefined, PriceTextProps, string]>([
   ['an absent price shows 0', dollars, {}, '$0.00'],
   ['an empty price shows 0', dollars, { price: '' }, '$0.00'],
   ['a numeric text', dollars, { price: '899.9' }, '$899.90'],
+  ['a negative price: the sign before the symbol', dollars, { price: -1299 }, '-$1,299.00'],
   ['before any store view: the bare number', undefined, { price: '1234.5' }, '1234.5'],
 ])('%s', (_case, base, props, text) => {
   expect(shown(base, props)).toBe(text);

@@ -24,7 +24,6 @@ function amountOf(price: PriceTextProps['price']): Amount {
 /** One amount in the store view's currency. */
 export class PriceText extends Component<PriceTextProps> {
   static override contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
 
   // The store view is taken once: a store switch restarts the app, and a
   // list of cells then never subscribes to the store just for this.

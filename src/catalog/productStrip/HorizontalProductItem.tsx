@@ -7,23 +7,23 @@ import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { OutOfStockLabel } from '../../product/OutOfStockLabel';
 import { ProductPrice } from '../price/ProductPrice';
-import type { ListProductRecord } from '../products/ProductListResult';
+import type { ProductRecord } from '../../product/ProductRecord';
 import { scale, verticalScale } from '../../core/theme/scale';
 import { displayName } from '../../core/util/displayName';
 import { TextAlign } from '../../core/theme/TextAlign';
 
 export interface HorizontalProductItemProps extends BaseProps {
-  product: ListProductRecord;
+  product: ProductRecord;
 }
 
 /** The first picture of a list product, or nothing. */
-export function firstPicture(product: ListProductRecord): string | undefined {
+export function firstPicture(product: ProductRecord): string | undefined {
   const url = Array.isArray(product.images) ? product.images[0]?.url : undefined;
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
 /** "0" marks a product that cannot be bought now. */
-export const isOutOfStock = (product: ListProductRecord) => String(product.is_salable) === '0';
+export const isOutOfStock = (product: ProductRecord) => String(product.is_salable) === '0';
 
 /** One card of the default strip: picture, name and price. */
 export class HorizontalProductItem<P extends HorizontalProductItemProps = HorizontalProductItemProps> extends BaseComponent<P> {

@@ -4,13 +4,13 @@ import type { JsonRecord } from '../../core/util/records';
 import { catchNavigation } from '../testing/navigation';
 import { answer, catchRequests, fail } from '../testing/requests';
 import { dollars, renderInStore, resetHeldValues, storeWith } from '../testing/renderInStore';
-import type { ListProductRecord } from '../products/ProductListResult';
+import type { ProductRecord } from '../../product/ProductRecord';
 import { HorizontalProductList } from './HorizontalProductList';
 import { CATEGORY_FILTER } from './ProductListConfig';
 
 afterEach(resetHeldValues);
 
-const product = (id: number, extra: Partial<ListProductRecord> = {}): ListProductRecord => ({
+const product = (id: number, extra: Partial<ProductRecord> = {}): ProductRecord => ({
   entity_id: String(id),
   name: `Chair ${id}`,
   type_id: 'simple',

@@ -8,7 +8,8 @@ import { Identify } from '../../core/Identify';
 import type { RootState } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { isRecord, type JsonRecord } from '../../core/util/records';
-import type { ListProductRecord, ProductListResult } from '../products/ProductListResult';
+import type { ProductRecord } from '../../product/ProductRecord';
+import type { ProductListResult } from '../products/ProductListResult';
 import { scale } from '../../core/theme/scale';
 import { HorizontalProductItem } from './HorizontalProductItem';
 import { stripCacheKey, type ProductListConfig } from './ProductListConfig';
@@ -19,7 +20,7 @@ export const GIVEN_LIST_LIMIT = 9;
 export interface HorizontalProductListProps extends BaseProps, Partial<ProductListConfig> {
   /** True: show `products`, no request. */
   hasData?: boolean;
-  products?: ListProductRecord[];
+  products?: ProductRecord[];
   showSpinner?: boolean;
   /** From the state: the cache map named by `state_key`. */
   cache?: JsonRecord;
@@ -94,10 +95,10 @@ export class HorizontalProductListView<P extends HorizontalProductListProps = Ho
   }
 
   /** The products drawn: the given list's first nine, or the answer's. */
-  productsToShow(): ListProductRecord[] {
+  productsToShow(): ProductRecord[] {
     if (this.props.hasData) return Array.isArray(this.props.products) ? this.props.products.slice(0, GIVEN_LIST_LIMIT) : [];
     const products = this.state.data?.products;
-    return Array.isArray(products) ? products.filter(isRecord) as ListProductRecord[] : [];
+    return Array.isArray(products) ? products.filter(isRecord) as ProductRecord[] : [];
   }
 
   renderWaiting(): ReactNode {
@@ -108,11 +109,11 @@ export class HorizontalProductListView<P extends HorizontalProductListProps = Ho
     return this.props.title ? <Text style={stripStyles.title}>{Identify.__(this.props.title)}</Text> : null;
   }
 
-  renderItem(product: ListProductRecord): ReactNode {
+  renderItem(product: ProductRecord): ReactNode {
     return <HorizontalProductItem key={String(product.entity_id)} product={product} navigation={this.props.navigation} />;
   }
 
-  renderRow(products: ListProductRecord[]): ReactNode {
+  renderRow(products: ProductRecord[]): ReactNode {
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false} contentContainerStyle={stripStyles.rowContent}>
         <View style={stripStyles.row}>{products.map((product) => this.renderItem(product))}</View>

@@ -1,4 +1,4 @@
-import { pathSegment, type JsonRecord } from '../../core/util/records';
+import type { JsonRecord } from '../../core/util/records';
 
 /** How a configured strip sends its parent's id. */
 export interface ProductListIdType {
@@ -32,5 +32,5 @@ export const CATEGORY_FILTER = 'filter[cat_id]';
 export function stripCacheKey(config: Pick<ProductListConfig, 'type'>, id: string | number): string {
   const param = config.type?.param;
   if (param === CATEGORY_FILTER) return String(id);
-  return `${param ?? config.type?.name ?? 'strip'}:${pathSegment(id)}`;
+  return `${param ?? config.type?.name ?? 'strip'}:${String(id)}`;
 }

@@ -5,16 +5,16 @@ import { currentToastForTests } from '../../platform/toast';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { createAppStore } from '../../core/state/AppStore';
 import { ProductListItem } from './ProductListItem';
-import type { ListProductRecord } from './ProductListResult';
+import type { ProductRecord } from '../../product/ProductRecord';
 import { fakeConnection } from './testing/fakeConnection';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), backToPreviousPage: vi.fn(), backToPage: vi.fn() },
 }));
 
-const chair: ListProductRecord = { entity_id: '31', name: 'Oak chair', type_id: 'simple', required_options: '0', app_prices: { price: 120 } };
+const chair: ProductRecord = { entity_id: '31', name: 'Oak chair', type_id: 'simple', required_options: '0', app_prices: { price: 120 } };
 
-function drawCell(product: ListProductRecord, showList = true) {
+function drawCell(product: ProductRecord, showList = true) {
   const store = createAppStore();
   render(
     <Provider store={store}>

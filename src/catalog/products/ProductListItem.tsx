@@ -15,13 +15,13 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { flagEquals, type JsonRecord } from '../../core/util/records';
 import { OutOfStockLabel } from '../../product/OutOfStockLabel';
 import { ProductPrice } from '../price/ProductPrice';
-import type { ListProductRecord } from './ProductListResult';
+import type { ProductRecord } from '../../product/ProductRecord';
 import { ProductListStyles } from './ProductListStyles';
 import { displayName } from '../../core/util/displayName';
 
 export interface ProductCellProps {
   layout: string;
-  product: ListProductRecord;
+  product: ProductRecord;
   navigation?: AppNavigation;
   showList: boolean;
   itemStyle?: StyleProp<ViewStyle>;
@@ -32,7 +32,7 @@ interface StoreProps {
 }
 
 /** The first picture's address, or undefined for a product without pictures. */
-export function firstImage(product: ListProductRecord): string | undefined {
+export function firstImage(product: ProductRecord): string | undefined {
   const url = Array.isArray(product.images) ? product.images[0]?.url : undefined;
   return typeof url === 'string' && url !== '' ? url : undefined;
 }

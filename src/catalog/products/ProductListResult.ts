@@ -1,25 +1,4 @@
-import type { PriceRecord } from '../price/PriceRecord';
-import type { JsonRecord } from '../../core/util/records';
-
-/** A product as a list answer carries it: the fields the list cells read; the rest stays as sent. */
-export interface ListProductRecord extends JsonRecord {
-  entity_id: string | number;
-  name?: string;
-  images?: { url?: string; position?: string | number }[];
-  /** "0" marks a product that cannot be bought now. */
-  is_salable?: string | number;
-  type_id?: string;
-  app_prices?: PriceRecord;
-  app_tier_prices?: unknown[];
-  /** "1": the product needs its options chosen on its own page. */
-  required_options?: string | number;
-  price?: string | number;
-  stock_item?: { is_in_stock?: string | number | boolean };
-  us_made?: string | number;
-  is_new?: string | number;
-  short_name?: string;
-  display_sku?: string;
-}
+import type { ProductRecord } from '../../product/ProductRecord';
 
 /** One filter in force; the attribute "cat" is the category itself. */
 export interface ActiveFilterRecord {
@@ -56,7 +35,7 @@ export interface SortOrderRecord {
 
 /** The answer of the product list resource (and a home list's `product_array`); later pages appended. */
 export interface ProductListResult {
-  products: ListProductRecord[];
+  products: ProductRecord[];
   all_ids?: (string | number)[];
   total: number;
   layers?: ProductLayers;

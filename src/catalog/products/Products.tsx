@@ -131,7 +131,7 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
     return full;
   }
 
-  private requestPath(): string {
+  private requestPath(): string | undefined {
     return this.isSpotMode() ? resourcePath(ApiConstants.home_spot_products, this.spotId) : ApiConstants.products;
   }
 
@@ -148,7 +148,8 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
   }
 
   setData(json: JsonRecord, ticket: Ticket = { generation: this.generation, nextPage: false }): void {
-    if (ticket.generation !== this.generation) return;
+    // An answer of an older generation, or one that came after the screen was left, is dropped.
+    if (ticket.generation !== this.generation || this.isClosed()) return;
     const raw = this.isSpotMode() ? json.homeproductlist?.product_array : json;
     const page = readListResult(raw);
     let data = page;

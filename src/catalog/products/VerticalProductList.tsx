@@ -3,14 +3,14 @@ import { ActivityIndicator, ScrollView, Text, View, type LayoutChangeEvent, type
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Identify } from '../../core/Identify';
 import { cellShare, columnCount, fillerCount } from './productGrid';
-import type { ListProductRecord } from './ProductListResult';
+import type { ProductRecord } from '../../product/ProductRecord';
 import { ProductListItem } from './ProductListItem';
 import { ProductListStyles, SCROLL_EVENT_INTERVAL_MS } from './ProductListStyles';
 import type { ProductsScreen } from './Products';
 
 export interface VerticalProductListProps extends BaseProps {
   parent: ProductsScreen;
-  products?: ListProductRecord[];
+  products?: ProductRecord[];
 }
 
 /**
@@ -35,7 +35,7 @@ export class VerticalProductList<P extends VerticalProductListProps = VerticalPr
     return Identify.theme?.loading_color || undefined;
   }
 
-  renderCell(product: ListProductRecord, itemStyle: StyleProp<ViewStyle>, showList: boolean): ReactNode {
+  renderCell(product: ProductRecord, itemStyle: StyleProp<ViewStyle>, showList: boolean): ReactNode {
     return (
       <ProductListItem
         key={String(product.entity_id)}

@@ -1,16 +1,14 @@
 import { DeviceHelper } from '../../core/theme/DeviceHelper';
-import { isRecord } from '../../core/util/records';
-import type { ListProductRecord, ProductLayers, ProductListResult } from './ProductListResult';
+import { isRecord, listOf } from '../../core/util/records';
+import { readProductRecord, type ProductRecord } from '../../product/ProductRecord';
+import type { ProductLayers, ProductListResult } from './ProductListResult';
 
 /** Products per page: tablets show more at once. */
 export function pageSize(): number {
   return DeviceHelper.isTablet() ? 16 : 10;
 }
 
-const productKey = (product: ListProductRecord) => String(product.entity_id);
-
-const hasEntityId = (value: unknown): value is ListProductRecord =>
-  isRecord(value) && value.entity_id !== undefined && value.entity_id !== null && value.entity_id !== '';
+const productKey = (product: ProductRecord) => String(product.entity_id);
 
 function recordsOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
@@ -22,16 +20,16 @@ function readLayers(value: unknown): ProductLayers | undefined {
 }
 
 /**
- * A list answer as the screens can trust it: products without an id, and a
- * product sent twice, are dropped (cells are keyed by id); a missing or broken
- * `total` counts as "this is all there is", so paging stops instead of asking
- * forever.
+ * A list answer as the screens can trust it: each product read field by
+ * field; products without an id, and a product sent twice, are dropped (cells
+ * are keyed by id); a missing or broken `total` counts as "this is all there
+ * is", so paging stops instead of asking forever.
  */
 export function readListResult(raw: unknown): ProductListResult {
   const record = isRecord(raw) ? raw : {};
   const seen = new Set<string>();
-  const products = (Array.isArray(record.products) ? record.products : []).filter((product): product is ListProductRecord => {
-    if (!hasEntityId(product) || seen.has(productKey(product))) return false;
+  const products = (listOf(record.products, readProductRecord) ?? []).filter((product) => {
+    if (seen.has(productKey(product))) return false;
     seen.add(productKey(product));
     return true;
   });

@@ -3,7 +3,8 @@ import { Connection, type RequestCaller } from '../../core/Connection';
 import type { JsonRecord } from '../../core/util/records';
 
 export interface SentRequest {
-  path: string;
+  /** Undefined: a resource path of an id that is no id, which the connection refuses. */
+  path: string | undefined;
   method: string;
   /** The query as the caller set it, keys in their order. */
   query: JsonRecord | undefined;

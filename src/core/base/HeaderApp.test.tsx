@@ -137,6 +137,14 @@ describe('the cart icon and its count follow the customer group', () => {
     ['group "2", no cart total', { group_id: '2' }, true, undefined, true, null],
     ['group "1"', { group_id: '1' }, true, 3, false, null],
     ['group 1 as a number', { group_id: 1 }, true, 3, false, null],
+    ['group "2", cart total "7"', { group_id: '2' }, true, '7', true, '7'],
+    // A count that is no whole number of items shows no count at all.
+    ['group "2", cart total "NaN"', { group_id: '2' }, true, 'NaN', true, null],
+    ['group "2", cart total "abc"', { group_id: '2' }, true, 'abc', true, null],
+    ['group "2", cart total 2.5', { group_id: '2' }, true, 2.5, true, null],
+    ['group "2", cart total -1', { group_id: '2' }, true, -1, true, null],
+    ['group "2", cart total Infinity', { group_id: '2' }, true, 'Infinity', true, null],
+    ['group "2", cart total true', { group_id: '2' }, true, true, true, null],
   ])('%s', (_case, customer, credentials, total, cartShown, count) => {
     showHeader({}, { customer, credentials, quote: total === undefined ? {} : { cart_total: total } });
     expect(button('Cart') !== null).toBe(cartShown);

@@ -2,26 +2,9 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { linking } from '../../platform/linking';
-import { isWebAddress } from '../../platform/webView/address';
 import { BuildConfig } from '../BuildConfig';
 import { createAppStore } from '../state/AppStore';
 import { WebViewPage } from './WebViewPage';
-
-test.each([
-  ['https://shop.example/vavaroruvidiz/contactus', true],
-  ['HTTP://shop.example/', true],
-  ['  https://shop.example/a b', true],
-  ['javascript:alert(document.cookie)', false],
-  ['data:text/html,<script>alert(1)</script>', false],
-  ['file:///etc/passwd', false],
-  ['tel:+15550142277', false],
-  ['mailto:service@shop.example', false],
-  ['//shop.example/page', false],
-  ['https://', false],
-  ['', false],
-])('the web view loads %s: %s', (url, loads) => {
-  expect(isWebAddress(url)).toBe(loads);
-});
 
 function open(params: Record<string, unknown>) {
   const navigation = { isFocused: () => true, dispatch: vi.fn(), getState: () => ({ type: 'stack', index: 0, routes: [] }) };
@@ -37,12 +20,15 @@ beforeEach(() => {
   vi.spyOn(linking, 'openURL').mockResolvedValue();
 });
 
-test('an address loads in a frame that may not steer the app; the HTML text is ignored then', () => {
+test("an address loads in a frame that may neither steer the app nor share its origin; the HTML text is ignored then", () => {
   const { container } = open({ uri: 'https://shop.example/vavaroruvidiz/contactus', html: '<p>ignored</p>' });
   const frame = container.querySelector('iframe')!;
   expect(frame.getAttribute('src')).toBe('https://shop.example/vavaroruvidiz/contactus');
   expect(frame.getAttribute('srcdoc')).toBeNull();
-  expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  const sandbox = frame.getAttribute('sandbox')!.split(' ');
+  expect(sandbox).toEqual(expect.arrayContaining(['allow-forms', 'allow-scripts']));
+  // A page of the store's own origin would otherwise read the saved login, itself or through a window it opens.
+  for (const flag of ['allow-same-origin', 'allow-popups-to-escape-sandbox', 'allow-top-navigation']) expect(sandbox).not.toContain(flag);
 });
 
 test("HTML text gets the store's address as base and no origin of its own", () => {
@@ -61,10 +47,20 @@ test.each([
   vi.mocked(linking.canOpenURL).mockResolvedValue(canOpen);
   const { container, findByText } = open({ uri });
   expect(container.querySelector('iframe')).toBeNull();
-  await findByText('This address opens in another app.');
+  await findByText(canOpen ? 'This address opens in another app.' : 'There is no page to show.');
   await act(async () => undefined);
   expect(linking.canOpenURL).toHaveBeenCalledWith(uri);
   expect(vi.mocked(linking.openURL).mock.calls).toEqual(canOpen ? [[uri]] : []);
+});
+
+test('an address the web view cannot read is opened by nothing, and the screen says so', async () => {
+  vi.mocked(linking.canOpenURL).mockRestore();
+  vi.mocked(linking.openURL).mockRestore();
+  const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+  const { container, findByText } = open({ uri: 'http://\nelsewhere.example/' });
+  await findByText('There is no page to show.');
+  expect(container.querySelector('iframe')).toBeNull();
+  expect(opened).not.toHaveBeenCalled();
 });
 
 test("the back key walks the page's own history first, then leaves the screen to the navigator", () => {

@@ -15,7 +15,9 @@ import { BasePage, type BasePageProps } from './BasePage';
 interface State {
   canGoBack: boolean;
   loaded: boolean;
-  /** The address was not a web page and went to the system's opener. */
+  /** The address is no web page: the system's opener is being asked about it. */
+  asking: boolean;
+  /** The address was no web page and the system's opener took it. */
   handedOut: boolean;
 }
 
@@ -33,7 +35,7 @@ export async function openOutside(url: string): Promise<boolean> {
 
 /** Any web page or HTML text inside the app: the contact page, CMS pages, links of notices and home blocks. */
 export class WebViewPage extends BasePage<BasePageProps, State> {
-  override state: State = { canGoBack: false, loaded: false, handedOut: false };
+  override state: State = { canGoBack: false, loaded: false, asking: false, handedOut: false };
   webview: WebViewHandle | null = null;
   private stopListening: (() => void) | undefined;
 
@@ -41,8 +43,11 @@ export class WebViewPage extends BasePage<BasePageProps, State> {
     this.stopListening = backKey.listen(this.onBackKey);
     const { uri } = this.params;
     if (typeof uri === 'string' && uri !== '' && !isWebAddress(uri)) {
-      this.setState({ handedOut: true });
-      void openOutside(uri);
+      this.setState({ asking: true });
+      // The notice says what the opener did, never what it might do.
+      void openOutside(uri).then((opened) => {
+        if (!this.isClosed()) this.setState({ asking: false, handedOut: opened });
+      });
     }
   }
 
@@ -87,6 +92,7 @@ export class WebViewPage extends BasePage<BasePageProps, State> {
     const source = this.createSource();
     const background = { backgroundColor: ThemeVariables.appBackground };
     if (!source) {
+      if (this.state.asking) return <View style={[styles.fill, background]} />;
       const text = this.state.handedOut ? 'This address opens in another app.' : 'There is no page to show.';
       return (
         <View style={[styles.fill, styles.centre, background]}>

@@ -1,3 +1,4 @@
+import { ProductLabelEvents } from '../../product/label/ProductLabelEvents';
 import { facebookLinkEvents } from '../links/facebookLinkEvents';
 import { CustomizeEvents } from './CustomizeEvents';
 import type { PluginEventTable } from './eventTypes';
@@ -13,5 +14,6 @@ import type { PluginEventTable } from './eventTypes';
 // are in eventTypes.ts.
 export const PluginEvents = {
   quor_fblogin_40: facebookLinkEvents,
+  tarnwick_productlabel_40: ProductLabelEvents,
   customize: CustomizeEvents,
 } as const satisfies PluginEventTable;

@@ -142,3 +142,61 @@ test('links that arrive while the router is shown are followed; once it closes i
   view.unmount();
   expect(stopListening).toHaveBeenCalledTimes(1);
 });
+
+describe('the newest link wins', () => {
+  beforeEach(() => debugLog.clear());
+
+  /** The store answers each lookup only when the test says so. */
+  function storeAnswersLater() {
+    const pending = new Map<string, (answer: object | 'down') => void>();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (url: RequestInfo | URL) =>
+          new Promise<Response>((resolve, reject) => {
+            pending.set(new URL(String(url)).searchParams.get('url')!, (answer) =>
+              answer === 'down' ? reject(new TypeError('Failed to fetch')) : resolve(new Response(JSON.stringify(answer), { status: 200 })),
+            );
+          }),
+      ),
+    );
+    return async (link: string, answer: object | 'down') => {
+      await waitFor(() => expect(pending.has(link)).toBe(true));
+      pending.get(link)!(answer);
+    };
+  }
+  const sofas = { deeplink: { type: '1', id: '10', name: 'Sofas', has_child: '0' } };
+  const chairs = { deeplink: { type: '1', id: '21', name: 'Dining Chairs', has_child: '0' } };
+  const chairsScreen = ['Products', { categoryId: '21', categoryName: 'Dining Chairs', showBack: false }];
+
+  test.each([
+    ['answers', sofas],
+    ['fails', 'down' as const],
+  ])('a lookup that %s after a newer link has opened its screen changes nothing', async (_case, lateAnswer) => {
+    const answer = storeAnswersLater();
+    vi.mocked(links.getInitialLink).mockResolvedValue('https://shop.example/sofas.html');
+    openRouter();
+    await waitFor(() => expect(arriving).toBeDefined());
+    arriving?.('https://shop.example/dining-chairs.html');
+    await answer('https://shop.example/dining-chairs.html', chairs);
+    await waitFor(() => expect(openOverHome).toHaveBeenCalledWith(navigation, ...chairsScreen));
+    await answer('https://shop.example/sofas.html', lateAnswer);
+    await waitFor(() => expect(debugLog.entries().some((entry) => entry.text.includes('after a newer link'))).toBe(true));
+    expect(vi.mocked(openOverHome).mock.calls).toEqual([[navigation, ...chairsScreen]]);
+    expect(openHomeRoot).not.toHaveBeenCalled();
+  });
+
+  test("a lookup still out when an app-link handler takes a newer link is dropped", async () => {
+    const answer = storeAnswersLater();
+    const taker = { item: { active: true, action: { processAppLink: vi.fn((link: string) => link.startsWith('quorvelfurniture:')) } } };
+    EventRegistry.events = { ...emptyEventLists(), app_link: [taker.item] };
+    vi.mocked(links.getInitialLink).mockResolvedValue('https://shop.example/sofas.html');
+    openRouter();
+    await waitFor(() => expect(arriving).toBeDefined());
+    arriving?.('quorvelfurniture://product_id=42');
+    expect(taker.item.action.processAppLink).toHaveBeenLastCalledWith('quorvelfurniture://product_id=42', navigation);
+    await answer('https://shop.example/sofas.html', sofas);
+    await waitFor(() => expect(debugLog.entries().some((entry) => entry.text.includes('after a newer link'))).toBe(true));
+    expect(openOverHome).not.toHaveBeenCalled();
+  });
+});

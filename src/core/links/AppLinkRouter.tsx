@@ -24,19 +24,30 @@ export interface AppLinkRouterProps {
 export class AppLinkRouter extends BaseComponent<AppLinkRouterProps> {
   private stopListening: (() => void) | undefined;
   private opened = false;
+  /** Links seen so far: whatever answers for an older one than the latest is dropped. */
+  private linkCount = 0;
 
   override componentDidMount(): void {
     if (!this.opened) {
       this.opened = true;
+      const isLatest = this.nextLink();
       links.getInitialLink().then(
-        (link) => this.processAppLinkUrl(link),
+        (link) => {
+          if (isLatest()) this.processAppLinkUrl(link);
+        },
         (error: unknown) => {
           debugLog.warn('App link error occurred', error);
-          openHomeRoot(this.props.navigation);
+          if (isLatest()) openHomeRoot(this.props.navigation);
         },
       );
     }
     this.stopListening = links.onLink((link) => this.processAppLinkUrl(link));
+  }
+
+  /** Counts one more link; the check tells later whether no newer link has come since. */
+  private nextLink(): () => boolean {
+    const ticket = ++this.linkCount;
+    return () => ticket === this.linkCount;
   }
 
   override componentWillUnmount(): void {
@@ -45,16 +56,20 @@ export class AppLinkRouter extends BaseComponent<AppLinkRouterProps> {
   }
 
   processAppLinkUrl(link: string | undefined | null): void {
+    const isLatest = this.nextLink();
     if (link) {
       if (!this.dispatchProcessAppLink(link, this.props.navigation)) this.requestGetDataFromURL(link);
       return;
     }
     links.getInitialDynamicLink().then(
       (dynamicLink) => {
+        if (!isLatest()) return;
         if (dynamicLink) this.requestGetDataFromURL(dynamicLink);
         else openHomeRoot(this.props.navigation);
       },
-      () => openHomeRoot(this.props.navigation),
+      () => {
+        if (isLatest()) openHomeRoot(this.props.navigation);
+      },
     );
   }
 
@@ -75,12 +90,25 @@ export class AppLinkRouter extends BaseComponent<AppLinkRouterProps> {
     return false;
   }
 
-  /** Asks the store what the link points to; the answer (or failure) opens the screen. */
+  /**
+   * Asks the store what the link points to; the answer (or failure) opens the
+   * screen, unless a newer link has come meanwhile: the newest link wins.
+   */
   requestGetDataFromURL(link: string): void {
+    const ticket = this.linkCount;
+    const isLatest = () => {
+      if (ticket === this.linkCount) return true;
+      debugLog.info('a link lookup answered after a newer link: dropped');
+      return false;
+    };
     const caller: RequestCaller = {
-      setData: (json) => this.setData(json),
+      setData: (json) => {
+        if (isLatest()) this.setData(json);
+      },
       // After the connection's alert, the shopper lands in the shop.
-      handleWhenRequestFail: () => openHomeRoot(this.props.navigation),
+      handleWhenRequestFail: () => {
+        if (isLatest()) openHomeRoot(this.props.navigation);
+      },
     };
     Connection.restData();
     Connection.setGetData({ url: link });

@@ -1,4 +1,5 @@
 import { catalogRoutes } from '../../catalog/routes';
+import { productRoutes } from '../../product/routes';
 import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './routeTypes';
 
@@ -11,6 +12,7 @@ export const coreRoutes = {
 export const appRoutes = {
   ...coreRoutes,
   ...catalogRoutes,
+  ...productRoutes,
 } satisfies RouteTable;
 
 export type AppRouteName = keyof typeof appRoutes;

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { nativeMethodModule } from '../../platform/nativeMethod';
 import { push } from '../../platform/push';
+import { openAlertsForTests, resetAlertsForTests } from '../../platform/alert';
 import { AppStorage } from '../AppStorage';
 import { BuildConfig } from '../BuildConfig';
+import { ERROR_ALERT_DELAY_MS } from '../Connection';
 import { Identify } from '../Identify';
+import { debugLog } from '../log';
 import { registerDeviceWithLocation, registerToken, resetRunTokenForTests } from './DeviceRegistration';
 
 vi.mock('../../platform/push', () => ({ push: { hasPermission: vi.fn(), requestPermission: vi.fn() } }));
@@ -79,6 +82,24 @@ describe('registration at start', () => {
     arrange();
     await registerToken(sender);
     expect(sent()).toEqual([]);
+  });
+
+  test.each([
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a page that is not JSON', () => Promise.resolve(new Response('<html>maintenance</html>', { status: 200 }))],
+    ['an error answer', () => Promise.resolve(new Response('{"errors":[{"message":"Unknown app"}]}', { status: 200 }))],
+  ])('a registration that meets %s fails into the log, never over the app', async (_case, answer) => {
+    resetAlertsForTests();
+    debugLog.clear();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fetchMock.mockImplementationOnce(answer);
+    await registerToken('418822719057');
+    await vi.waitFor(() => expect(debugLog.entries().some((entry) => entry.level === 'error' && entry.text.includes('devices'))).toBe(true));
+    // An error dialog would come this much later.
+    await vi.advanceTimersByTimeAsync(ERROR_ALERT_DELAY_MS);
+    vi.useRealTimers();
+    expect(openAlertsForTests()).toEqual([]);
+    expect(await stored()).toBeUndefined();
   });
 
   test('permission granted when asked leads to the registration', async () => {

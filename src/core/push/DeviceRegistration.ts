@@ -65,7 +65,8 @@ export function sendDeviceRegistration(token: string, options: { userEmail?: str
   if (options.caller === undefined) runToken = token;
   Connection.restData();
   Connection.setBodyData(deviceRecord(token, options.userEmail));
-  Connection.connect(ApiConstants.devices, options.caller === undefined ? storeEchoedToken : options.caller, 'POST');
+  // The shopper never asked for it: a failure goes to the log, not over the app.
+  Connection.connect(ApiConstants.devices, options.caller === undefined ? storeEchoedToken : options.caller, 'POST', false);
 }
 
 /** Start-up, with the store view's sender id: asks for permission, then registers a token the store does not have yet. */

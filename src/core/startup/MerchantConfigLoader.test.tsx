@@ -75,6 +75,16 @@ test('a saved store view the store no longer knows is forgotten and the default 
   expect(onFailed).not.toHaveBeenCalled();
 });
 
+test.each(['..', '.', '1/../../customers', '%2e%2e'])('a saved store view %j that is no id never reaches the path: the default one opens', async (storeId) => {
+  await AppStorage.saveData('store_id', storeId);
+  await AppStorage.saveData('currency_code', 'EUR');
+  answers['storeviews/default'] = view({ store_id: '1', currency_code: 'USD' });
+  const { storeData } = await start();
+  expect(sent.map((s) => `${s.path}?${s.query.toString()}`)).toEqual(['storeviews/default?']);
+  expect(storeData).toHaveBeenCalledWith('merchant_configs', answers['storeviews/default']);
+  await expect(AppStorage.getData('store_id')).resolves.toBe('1');
+});
+
 test('when the default store view fails as well, the splash is told and nothing more is asked', async () => {
   await AppStorage.saveData('store_id', '9');
   answers['storeviews/9'] = { errors: [{ message: 'No such store view.' }] };
@@ -137,7 +147,8 @@ test('a saved login signs the customer in before the store view reaches the stat
 
 test.each([
   ['a wrong saved password', { errors: [{ message: 'Invalid login or password.' }] }, []],
-  ['a login the store cannot answer', 'drop' as const, [{ title: 'Error', message: 'Something went wrong' }]],
+  // No alert either way: the shopper did not ask for the sign-in.
+  ['a login the store cannot answer', 'drop' as const, []],
 ])('%s starts as a guest; the saved record stays', async (_case, loginAnswer, alerts) => {
   await AppStorage.saveCustomerAutoLoginInfo(ANNA);
   answers['storeviews/default'] = view({});
@@ -152,6 +163,19 @@ test.each([
   expect(openAlertsForTests().slice(before)).toEqual(alerts);
   await expect(AppStorage.getCustomerAutoLoginInfo()).resolves.toEqual(ANNA);
   expect(debugLog.entries().map((entry) => entry.text).join('\n')).not.toContain(ANNA.password);
+});
+
+test('a quote the store cannot answer after the sign-in leaves the cart empty without an alert', async () => {
+  await AppStorage.saveCustomerAutoLoginInfo(ANNA);
+  answers['storeviews/default'] = view({});
+  answers['customers/login'] = { customer: { email: ANNA.email, group_id: '2' } };
+  answers.quoteitems = 'drop';
+  const before = openAlertsForTests().length;
+  const { storeData } = await start();
+  expect(sent.map((s) => s.path)).toEqual(['storeviews/default', 'customers/login', 'quoteitems']);
+  expect(storeData.mock.calls.map(([type]) => type)).toEqual(['actions']);
+  expect(openAlertsForTests().slice(before)).toEqual([]);
+  expect(debugLog.entries().some((entry) => entry.text.includes('quoteitems') && entry.text.includes('failed'))).toBe(true);
 });
 
 test('a saved record without a password starts as a guest without asking the store', async () => {

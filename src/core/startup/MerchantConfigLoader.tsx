@@ -43,9 +43,17 @@ export class MerchantConfigLoader extends Component<LoaderProps> implements Requ
   }
 
   private sendStoreViewRequest(storeId: string | undefined, currency: string | undefined) {
+    const savedPath = storeId ? resourcePath(ApiConstants.storeviews, storeId) : undefined;
+    if (storeId && !savedPath) {
+      // A saved store view that is no id never reaches the path: the start goes on with the default view.
+      debugLog.warn('the saved store view is no id: the default store view opens');
+      void AppStorage.removeData(['store_id', 'currency_code']);
+      this.sendStoreViewRequest(undefined, undefined);
+      return;
+    }
     Connection.restData();
     if (currency) Connection.setGetData({ currency });
-    const path = storeId ? resourcePath(ApiConstants.storeviews, storeId) : ApiConstants.storeviews_default;
+    const path = savedPath ?? ApiConstants.storeviews_default;
     Connection.connect(path, {
       setData: (json) => {
         if (!isRecord(json.storeview)) throw new Error('the store-view answer holds no store view');
@@ -149,8 +157,8 @@ export class MerchantConfigLoader extends Component<LoaderProps> implements Requ
       { type: 'merchant_configs', data: this.merchantConfig },
     ]);
     Connection.restData();
-    // The cart stays empty when this fails; the connection tells the shopper.
-    Connection.connect(ApiConstants.quoteitems, { setData: (json) => this.setData(json) });
+    // Nobody asked for it: when it fails the cart stays empty until the next cart request, and only the log says why.
+    Connection.connect(ApiConstants.quoteitems, { setData: (json) => this.setData(json) }, 'GET', false);
   }
 
   private guestStart() {

@@ -11,6 +11,16 @@ export function isFlagOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
+/**
+ * A flag "tested for truth" as the connector means it: any non-empty text
+ * (even "0"), any non-zero number, or true.
+ */
+export function isTruthyFlag(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '';
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  return value === true;
+}
+
 /** The flag read as a decimal integer, as some readers do ("1abc" counts as 1). */
 export function flagAsInt(value: unknown): number {
   return Number.parseInt(String(value), 10);
@@ -35,12 +45,12 @@ export function isId(value: unknown): value is string | number {
 
 /**
  * One path segment made from a value that came from outside (a link, a notice,
- * a route): an id passes as it is, anything else is encoded so it can never
- * climb to another resource of the connector.
+ * a route, storage): an id passes as it is, anything else gives nothing. No
+ * encoding would do: "." and ".." stay as they are and "%2e%2e" still reads
+ * as ".." to a URL parser, so any of them would climb to another resource.
  */
-export function pathSegment(value: string | number): string {
-  const text = String(value);
-  return ID_PATTERN.test(text) ? text : encodeURIComponent(text);
+export function pathSegment(value: unknown): string | undefined {
+  return isId(value) ? String(value) : undefined;
 }
 
 /** True when the value has no own enumerable member; absent values count as empty. */
@@ -52,3 +62,62 @@ export function isEmpty(value: unknown): boolean {
 
 export const isRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Narrowing helpers: each reads one field of a decoded answer and gives it in
+// the form its record type promises, or undefined when the field has another
+// form (so one odd field of a server record never reaches the screens).
+
+/** A text; a finite number is written as text (the connector sends both for texts and ids). */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** An id as it came (text or number), when it is one the connector could send: not empty, not NaN. */
+export function idOf(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return undefined;
+}
+
+/** A flag or an amount as it came: text, number or boolean. */
+export function scalarOf(value: unknown): string | number | boolean | undefined {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return undefined;
+}
+
+/** The record, when the value is one. */
+export function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+/** A list with each entry narrowed; entries of another form are left out. Not a list: undefined. */
+export function listOf<T>(value: unknown, narrow: (entry: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const list: T[] = [];
+  for (const entry of value) {
+    const narrowed = narrow(entry);
+    if (narrowed !== undefined) list.push(narrowed);
+  }
+  return list;
+}
+
+/** A map (in its order) with each entry narrowed; entries of another form are left out. Not a map: undefined. */
+export function mapOf<T>(value: unknown, narrow: (entry: unknown) => T | undefined): Record<string, T> | undefined {
+  const record = recordOf(value);
+  if (!record) return undefined;
+  const map: Record<string, T> = {};
+  for (const [key, entry] of Object.entries(record)) {
+    const narrowed = narrow(entry);
+    if (narrowed !== undefined) map[key] = narrowed;
+  }
+  return map;
+}
+
+/** The record without its absent fields: a narrowed record carries only what came. */
+export function withoutAbsent<T extends object>(record: T): T {
+  for (const key of Object.keys(record) as (keyof T)[]) if (record[key] === undefined) delete record[key];
+  return record;
+}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
 import type { JsonRecord } from '../../core/util/records';
-import type { ListProductRecord } from '../../catalog/products/ProductListResult';
+import type { ProductRecord } from '../../product/ProductRecord';
 import { CATEGORY_FILTER } from '../../catalog/productStrip/ProductListConfig';
 import { answer, catchRequests, fail } from '../../catalog/testing/requests';
 import { dollars, renderInStore, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
@@ -13,7 +13,7 @@ afterEach(resetHeldValues);
 
 const config = { api: 'rest/products', param: { limit: 10, offset: 0 }, type: { name: 'idAfter', param: CATEGORY_FILTER }, state_action: 'add_products_data', state_key: 'products_data', idName: 'cateId' };
 
-const sofa = (extra: Partial<ListProductRecord> = {}): ListProductRecord => ({
+const sofa = (extra: Partial<ProductRecord> = {}): ProductRecord => ({
   entity_id: '9',
   name: 'Aria Sofa',
   type_id: 'simple',
@@ -25,14 +25,14 @@ const sofa = (extra: Partial<ListProductRecord> = {}): ListProductRecord => ({
 });
 
 /** The card of one product, drawn for a shopper: signed in or not, with the customer record as the state holds it. */
-function card(product: ListProductRecord, signedIn: boolean, customer: JsonRecord = {}) {
+function card(product: ProductRecord, signedIn: boolean, customer: JsonRecord = {}) {
   if (signedIn) Connection.setCustomer({ email: 'anna.keller@example.com', password: 'Sofa-2026!' });
   const store = storeWith(dollars, { customer_data: customer, add_products_data: { '5': { products: [product], total: 1 } } });
   return renderInStore(<CustomizeHorizontalProductList {...config} parent={{ cateId: 5 }} />, store).container;
 }
 
 describe('the customer price rule', () => {
-  test.each<[string, ListProductRecord, boolean, JsonRecord, string | null]>([
+  test.each<[string, ProductRecord, boolean, JsonRecord, string | null]>([
     ['a guest sees no price', sofa(), false, {}, null],
     ['signed in but the customer record not in yet: no price', sofa(), true, {}, null],
     ['the restricted group "1"', sofa(), true, { group_id: '1' }, null],

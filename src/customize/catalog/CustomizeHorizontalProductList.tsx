@@ -9,7 +9,7 @@ import {
   stripStyles,
   type HorizontalProductListProps,
 } from '../../catalog/productStrip/HorizontalProductList';
-import type { ListProductRecord } from '../../catalog/products/ProductListResult';
+import type { ProductRecord } from '../../product/ProductRecord';
 import { CustomizeHorizontalProductItem } from './CustomizeHorizontalProductItem';
 
 /** The shop's own category strip: its cards carry the badges and the customer price rule. */
@@ -23,7 +23,7 @@ export class CustomizeHorizontalProductListView extends HorizontalProductListVie
     return this.props.title ? <Text style={stripStyles.title}>{this.props.title}</Text> : null;
   }
 
-  override renderItem(product: ListProductRecord): ReactNode {
+  override renderItem(product: ProductRecord): ReactNode {
     return (
       <CustomizeHorizontalProductItem
         key={String(product.entity_id)}

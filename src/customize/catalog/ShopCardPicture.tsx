@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isOutOfStock } from '../../catalog/productStrip/HorizontalProductItem';
-import type { ListProductRecord } from '../../catalog/products/ProductListResult';
+import type { ProductRecord } from '../../product/ProductRecord';
 import { Identify } from '../../core/Identify';
 import newBadge from './images/customize_ic_new.png';
 import usFlag from './images/custom_ic_us_flag.png';
@@ -9,7 +9,7 @@ import { displayName } from '../../core/util/displayName';
 const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
 
 interface Props {
-  product: ListProductRecord;
+  product: ProductRecord;
   uri?: string;
   /** The square the picture fills; the badges scale with it. */
   style: StyleProp<ViewStyle>;

@@ -14,15 +14,22 @@ interface State {
  * slides holds the autoplay until it lets go.
  */
 export class PagedSwiper extends Component<SwiperProps, State> {
-  override state: State = { index: 0, width: this.props.width };
+  /** The slide shown, kept beside the state so a timer never reads a stale one. */
+  private index = startIndex(this.props);
+  override state: State = { index: this.index, width: this.props.width };
   private readonly scroller = createRef<ScrollViewInstance>();
   private timer: ReturnType<typeof setInterval> | undefined;
   private touching = false;
-  /** The slide shown, kept beside the state so a timer never reads a stale one. */
-  private index = 0;
 
   override componentDidMount() {
+    if (this.index > 0) this.scrollToIndex(this.index, false);
     this.startAutoplay();
+  }
+
+  override componentDidUpdate(previous: SwiperProps, previousState: State) {
+    // A new slide size moves every offset: the slide shown stays in view.
+    const resized = this.props.horizontal === false ? previous.height !== this.props.height : previousState.width !== this.state.width;
+    if (resized && this.index > 0) this.scrollToIndex(this.index, false);
   }
 
   override componentWillUnmount() {
@@ -53,10 +60,10 @@ export class PagedSwiper extends Component<SwiperProps, State> {
     this.timer = undefined;
   }
 
-  scrollToIndex(index: number) {
+  scrollToIndex(index: number, animated = true) {
     const offset = index * this.step;
     const horizontal = this.props.horizontal !== false;
-    this.scroller.current?.scrollTo({ x: horizontal ? direction.scrollFromStart(offset) : 0, y: horizontal ? 0 : offset, animated: true });
+    this.scroller.current?.scrollTo({ x: horizontal ? direction.scrollFromStart(offset) : 0, y: horizontal ? 0 : offset, animated });
     this.setIndex(index);
   }
 
@@ -100,7 +107,7 @@ export class PagedSwiper extends Component<SwiperProps, State> {
       );
     }
     return (
-      <View style={[styles.dots, this.props.horizontal === false ? styles.dotsVertical : null]} pointerEvents="none" testID="swiper-dots">
+      <View style={[styles.dots, this.props.horizontal === false ? styles.dotsVertical : styles.dotsHorizontal]} pointerEvents="none" testID="swiper-dots">
         {dots}
       </View>
     );
@@ -137,9 +144,18 @@ export class PagedSwiper extends Component<SwiperProps, State> {
   }
 }
 
+/** The slide to start on: the one asked for, inside the list. */
+function startIndex({ index, children }: SwiperProps): number {
+  const last = Children.toArray(children).length - 1;
+  if (index === undefined || !Number.isInteger(index) || last < 0) return 0;
+  return Math.min(Math.max(index, 0), last);
+}
+
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 12, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dotsVertical: { top: 0, bottom: 0, left: undefined, right: 12, flexDirection: 'column' },
+  dots: { position: 'absolute', justifyContent: 'center', alignItems: 'center' },
+  dotsHorizontal: { left: 0, right: 0, bottom: 12, flexDirection: 'row' },
+  // Down the right edge, for slides that page up and down.
+  dotsVertical: { top: 0, bottom: 0, right: 12, flexDirection: 'column' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, marginVertical: 3 },
   activeDot: { width: 10, height: 10, borderRadius: 5 },
 });

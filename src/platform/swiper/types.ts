@@ -6,7 +6,10 @@ export interface SwiperProps {
   /** Slide width and height in layout units; the width follows the frame once it is laid out. */
   width: number;
   height: number;
+  /** False pages up and down. */
   horizontal?: boolean;
+  /** The slide shown first, counted from 0; a slide outside the list starts at the nearest end. */
+  index?: number;
   autoplay?: boolean;
   /** Seconds between two slides while playing by itself. */
   autoplayTimeout?: number;
@@ -19,7 +22,7 @@ export interface SwiperProps {
   onIndexChanged?: (index: number) => void;
 }
 
-/** An image swiper: slides in one direction, playing by itself, with dots. */
+/** An image swiper: slides paging in one direction, playing by itself or not, with dots. */
 export interface SwiperFacility {
   Swiper: ComponentType<SwiperProps>;
 }

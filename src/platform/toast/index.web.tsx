@@ -38,7 +38,7 @@ function ToastView() {
   return (
     <View style={styles.wrap} pointerEvents="box-none">
       <View role="status" style={[styles.toast, toast.type ? { backgroundColor: tone[toast.type] } : null]}>
-        <Text style={styles.text}>{toast.text}</Text>
+        <Text style={[styles.text, toast.textColor ? { color: toast.textColor } : null]}>{toast.text}</Text>
         {toast.buttonText ? (
           <Pressable role="button" onPress={hide} style={styles.button}>
             <Text style={styles.buttonText}>{toast.buttonText}</Text>

@@ -1,24 +1,21 @@
 import { Component, createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isWebAddress } from './address';
+import { parseAddress } from './address';
 import type { WebViewFacility, WebViewHandle, WebViewProps } from './types';
 
-// The page runs in an iframe. It never gets a way into the app: HTML text runs
-// without an origin of its own (it cannot reach the app's storage), and no
-// page may navigate the app's window. Pages of the app's own origin can be
-// looked into, so only their navigation is reported.
-const ADDRESS_SANDBOX = 'allow-forms allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
-const HTML_SANDBOX = 'allow-forms allow-scripts allow-popups allow-popups-to-escape-sandbox';
+// The page runs in an iframe that never gets the app's origin: without
+// `allow-same-origin` every page, the store's own pages included, runs in an
+// origin of its own, so its scripts can read neither the app's storage (the
+// saved login) nor the app's window, as a web view on the phone cannot.
+// Windows it opens stay in the same sandbox, and it may not navigate the
+// app's window. Forms still post and scripts still run.
+const SANDBOX = 'allow-forms allow-scripts allow-popups';
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The HTML with a base address in front, so its relative links resolve against the store. */
 export function withBaseAddress(html: string, baseUrl: string): string {
   return `<!doctype html><base href="${escapeAttribute(baseUrl)}">${html}`;
-}
-
-interface NavigationApi {
-  canGoBack?: boolean;
 }
 
 class IframeWebView extends Component<WebViewProps> implements WebViewHandle {
@@ -32,40 +29,21 @@ class IframeWebView extends Component<WebViewProps> implements WebViewHandle {
     this.props.onRef?.(null);
   }
 
-  /** The page's window when it is of the app's own origin, else nothing. */
-  private ownOriginWindow(): Window | undefined {
-    try {
-      const view = this.frame?.contentWindow;
-      if (view && view.location.origin === window.location.origin) return view;
-    } catch {
-      // another origin: its address is its own business
-    }
-    return undefined;
-  }
-
-  goBack(): void {
-    this.ownOriginWindow()?.history.back();
-  }
+  // The browser's back button walks the page's own history before the app's
+  // (see the back-key layer); the app cannot look into the page to do it.
+  goBack(): void {}
 
   stopLoading(): void {
     try {
       this.frame?.contentWindow?.stop();
     } catch {
-      // nothing to stop
+      // A page in an origin of its own cannot be stopped from outside.
     }
   }
 
+  // The page's address and history are its own: only the loading is reported.
   private onLoad = () => {
     this.props.onLoadEnd?.();
-    const view = this.ownOriginWindow();
-    if (!view) return;
-    const navigation = (view as Window & { navigation?: NavigationApi }).navigation;
-    this.props.onNavigationStateChange?.({
-      url: view.location.href,
-      canGoBack: navigation?.canGoBack === true,
-      loading: false,
-      title: view.document?.title ?? '',
-    });
   };
 
   private setFrame = (frame: HTMLIFrameElement | null) => {
@@ -82,13 +60,13 @@ class IframeWebView extends Component<WebViewProps> implements WebViewHandle {
       style: frameStyle,
     };
     if ('uri' in source) {
-      if (!isWebAddress(source.uri)) return <View style={[styles.fill, this.props.style]} />;
-      attributes.src = source.uri;
-      attributes.sandbox = ADDRESS_SANDBOX;
+      const address = parseAddress(source.uri);
+      if (address?.origin === undefined) return <View style={[styles.fill, this.props.style]} />;
+      attributes.src = address.href;
     } else {
       attributes.srcDoc = withBaseAddress(source.html, source.baseUrl);
-      attributes.sandbox = HTML_SANDBOX;
     }
+    attributes.sandbox = SANDBOX;
     return <View style={[styles.fill, this.props.style]}>{createElement('iframe', attributes)}</View>;
   }
 }

@@ -21,7 +21,7 @@ export interface WebViewHandle {
 export interface WebViewProps {
   /** Only http and https addresses are loaded. */
   source: WebViewSource;
-  /** Reported for pages the app may look into (on the web: pages of its own origin). */
+  /** Reported for pages the app may look into (on the web: none, every page runs in an origin of its own). */
   onNavigationStateChange?(state: WebNavigationState): void;
   /** The first page, or a later one, finished loading. */
   onLoadEnd?(): void;

@@ -4,7 +4,8 @@ import { Connection, type RequestCaller } from '../../../core/Connection';
 import type { JsonRecord } from '../../../core/util/records';
 
 export interface SentRequest {
-  path: string;
+  /** Undefined: a resource path of an id that is no id, which the connection refuses. */
+  path: string | undefined;
   method: string;
   query: JsonRecord | undefined;
   body: unknown;

@@ -17,12 +17,12 @@ import type { HeaderBlockProps } from './HeaderHost';
 
 const ICON_SIZE = 23;
 
-/** The count to show, or undefined when the cart is empty or unknown. */
+/** The count to show, or undefined when the cart is empty or its count is no whole number of items. */
 export function cartCount(quote: unknown): string | undefined {
   const total = (quote as { cart_total?: unknown } | undefined)?.cart_total;
-  if (total === undefined || total === null || total === '' || typeof total === 'object') return undefined;
-  if (Number(total) === 0) return undefined;
-  return String(total);
+  if (typeof total !== 'number' && (typeof total !== 'string' || total.trim() === '')) return undefined;
+  const count = Number(total);
+  return Number.isSafeInteger(count) && count > 0 ? String(count) : undefined;
 }
 
 /** The right of the header: plug-in items, search, the cart and its count. */

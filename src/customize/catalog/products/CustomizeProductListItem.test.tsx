@@ -1,6 +1,6 @@
 import { render, screen as view } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import type { ListProductRecord } from '../../../catalog/products/ProductListResult';
+import type { ProductRecord } from '../../../product/ProductRecord';
 import { dollars, resetHeldValues, storeWith } from '../../../catalog/testing/renderInStore';
 import { Connection } from '../../../core/Connection';
 import { cardPrice } from '../../customerGroupRule';
@@ -9,8 +9,8 @@ import { CustomizeProductListItem } from './CustomizeProductListItem';
 vi.mock('../../../core/navigation/NavigationHelper', () => ({ NavigationHelper: { openPage: vi.fn() } }));
 
 const inStock = { is_in_stock: 1 };
-const simple: ListProductRecord = { entity_id: '1', name: 'Lamp', type_id: 'simple', app_prices: { price: 120 }, stock_item: inStock };
-const configurable: ListProductRecord = { ...simple, type_id: 'configurable', price: 99 };
+const simple: ProductRecord = { entity_id: '1', name: 'Lamp', type_id: 'simple', app_prices: { price: 120 }, stock_item: inStock };
+const configurable: ProductRecord = { ...simple, type_id: 'configurable', price: 99 };
 
 afterEach(() => resetHeldValues());
 

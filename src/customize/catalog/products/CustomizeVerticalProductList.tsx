@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ListProductRecord } from '../../../catalog/products/ProductListResult';
+import type { ProductRecord } from '../../../product/ProductRecord';
 import { VerticalProductList } from '../../../catalog/products/VerticalProductList';
 import { CustomizeProductListItem } from './CustomizeProductListItem';
 import { CustomizeProductListStyles } from './CustomizeProductListStyles';
@@ -15,7 +15,7 @@ export class CustomizeVerticalProductList extends VerticalProductList {
     return undefined;
   }
 
-  override renderCell(product: ListProductRecord, itemStyle: StyleProp<ViewStyle>, showList: boolean): ReactNode {
+  override renderCell(product: ProductRecord, itemStyle: StyleProp<ViewStyle>, showList: boolean): ReactNode {
     const groupId: unknown = this.screen.props.customer_data?.group_id;
     return (
       <CustomizeProductListItem
