@@ -85,4 +85,6 @@ for (const key of machineRuns) {
 if (problems.length > 0) {
   console.warn(`These packages run on this machine's Node ${process.version}, which they do not list:`);
   for (const problem of problems.sort()) console.warn(`  ${problem}`);
+  // The test run stops on them; an install only says so.
+  if (process.argv.includes('--strict')) process.exitCode = 1;
 }
