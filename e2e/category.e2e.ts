@@ -137,7 +137,7 @@ appTest("names the store sends as HTML text show as the shop's pages show them",
   const field = page.getByPlaceholder('What are you looking for?');
   await field.fill('comfort');
   await field.press('Enter');
-  await seen(page.getByText('Harlow Comfort™ Swivel Armchair', { exact: true })).waitFor();
+  await seen(page.getByText('Wren Comfort™ Accent Chair', { exact: true })).waitFor();
   assert.deepEqual(await rawEntities(app, 'Products'), []);
   await app.screenshot('names-decoded-search');
   assert.deepEqual(app.errors, []);

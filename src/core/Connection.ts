@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 import { alert } from '../platform/alert';
+import { holdPictures } from '../platform/picture';
 import { webOrigin } from '../platform/webView/address';
 import type { LoginCredentials } from './AppStorage';
 import { BuildConfig, client_key, quorvel_authorization } from './BuildConfig';
@@ -236,15 +237,19 @@ export class StoreConnection {
   private async send(url: string, logUrl: string, init: RequestInit, caller: RequestCaller | undefined, showError: boolean) {
     let json: unknown;
     let statusFailed = false;
+    // The store's answer first: no picture starts loading while it is on its way.
+    const releasePictures = holdPictures();
     try {
       const response = await withTimeout(fetch(url, init), REQUEST_TIMEOUT_MS);
       statusFailed = !response.ok;
       json = response.ok ? await response.json() : ({ errors: [{ message: NOT_OK }] } satisfies ErrorRecord);
       if (!isRecord(json)) throw new Error('the answer is not a JSON record');
     } catch (error) {
+      releasePictures();
       this.fail(caller, showError, `${init.method} ${logUrl} failed`, error);
       return;
     }
+    releasePictures();
     if (!caller) return;
     const answer = json as JsonRecord;
     if (answer.errors !== undefined && answer.errors !== null && answer.errors !== false) {

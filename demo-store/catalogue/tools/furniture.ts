@@ -264,8 +264,8 @@ export const PRODUCTS: ProductDef[] = [
   { name: 'Aria Armchair', kind: 'armchair', cat: '11', price: 649, colour: 'stone', material: 'linen', dims: [92, 90, 84], short: 'Armchair' },
   { name: 'Bramble Wingback Chair', kind: 'armchair', cat: '11', price: 579, colour: ['sage', 'terracotta', 'navy'], material: 'velvet', dims: [80, 86, 104], type: 'configurable', short: 'Wingback', soldOutChildren: ['terracotta'] },
   { name: 'Lotta Rattan Lounge Chair', kind: 'armchair', cat: '11', price: 389, colour: 'sand', material: 'rattan', dims: [76, 78, 80], short: 'Lounge Chair', label: 'eco' },
-  { name: 'Harlow Comfort&trade; Swivel Armchair', kind: 'armchair', cat: '11', price: 729, colour: 'blush', material: 'boucle', dims: [84, 82, 78], short: 'Swivel Chair', stock: 'backorder', options: [{ id: '303', title: 'Swivel base', type: 'radio', values: [['Oak base', 0], ['Brushed brass base', 40]] }] },
-  { name: 'Wren Accent Chair', kind: 'armchair', cat: '11', price: 349, colour: 'teal', material: 'velvet', dims: [68, 72, 82], short: 'Accent Chair', pictures: 0, isNew: true },
+  { name: 'Harlow Swivel Armchair', kind: 'armchair', cat: '11', price: 729, colour: 'blush', material: 'boucle', dims: [84, 82, 78], short: 'Swivel Chair', stock: 'backorder', options: [{ id: '303', title: 'Swivel base', type: 'radio', values: [['Oak base', 0], ['Brushed brass base', 40]] }] },
+  { name: 'Wren Comfort&trade; Accent Chair', kind: 'armchair', cat: '11', price: 349, colour: 'teal', material: 'velvet', dims: [68, 72, 82], short: 'Accent Chair', pictures: 0, isNew: true },
   // Living Room › Coffee & Side Tables
   { name: 'Aria Oak Coffee Table', kind: 'coffeeTable', cat: '12', price: 459, colour: 'natural', material: 'oak', dims: [120, 60, 42], short: 'Coffee Table', usMade: true },
   { name: 'Terra Marble Coffee Table', kind: 'coffeeTable', cat: '12', price: 899, special: 699, colour: 'white', wood: 'brass', material: 'marble', dims: [110, 110, 38], short: 'Coffee Table', label: 'sale' },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { EventRegistry } from '../../core/layout/EventRegistry';
@@ -13,6 +13,7 @@ import type { SwiperProps } from '../../platform/swiper/types';
 import { bannerTarget, bannerTrackingEvent } from './homeTargets';
 import { homeBanners, type HomeBannerRecord, type HomeRecord } from './HomeRecord';
 import { displayName } from '../../core/util/displayName';
+import { Picture } from '../../platform/picture';
 
 interface Props extends BaseProps {
   home_data: HomeRecord;
@@ -69,7 +70,7 @@ export class HomeBannerSliderView extends BaseComponent<Props> {
               role="link"
               aria-label={displayName(banner.banner_title) || 'Banner'}
             >
-              <Image source={{ uri: bannerPicture(banner, tablet) }} style={styles.picture} resizeMode="cover" />
+              <Picture uri={bannerPicture(banner, tablet)} style={styles.picture} resizeMode="cover" />
             </Pressable>
           ))}
         </Swiper>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Identify } from '../../core/Identify';
@@ -12,6 +12,7 @@ import { categoryTarget } from './homeTargets';
 import { homeCategories, type HomeCategoryRecord, type HomeRecord } from './HomeRecord';
 import { displayName } from '../../core/util/displayName';
 import { TextAlign } from '../../core/theme/TextAlign';
+import { Picture } from '../../platform/picture';
 
 interface Props extends BaseProps {
   home_data: HomeRecord;
@@ -39,7 +40,7 @@ export class HomeCategoryStripView extends BaseComponent<Props> {
         aria-label={displayName(category.cat_name)}
       >
         <View style={styles.square}>
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+          <Picture uri={picture} style={styles.picture} resizeMode="contain" />
         </View>
         <Text style={styles.name} numberOfLines={2}>
           {displayName(category.cat_name)}

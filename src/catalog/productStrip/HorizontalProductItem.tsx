@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseComponent, elementKey, type BaseProps } from '../../core/base/BaseComponent';
 import { EventRegistry } from '../../core/layout/EventRegistry';
 import type { BlockClass } from '../../core/layout/types';
@@ -11,6 +11,7 @@ import type { ProductRecord } from '../../product/ProductRecord';
 import { scale, verticalScale } from '../../core/theme/scale';
 import { displayName } from '../../core/util/displayName';
 import { TextAlign } from '../../core/theme/TextAlign';
+import { Picture } from '../../platform/picture';
 
 export interface HorizontalProductItemProps extends BaseProps {
   product: ProductRecord;
@@ -45,7 +46,7 @@ export class HorizontalProductItem<P extends HorizontalProductItemProps = Horizo
     const url = firstPicture(product);
     return (
       <View style={styles.picture}>
-        {url ? <Image source={{ uri: url }} style={styles.image} resizeMode="contain" accessibilityLabel={displayName(product.name)} /> : null}
+        <Picture uri={url} style={styles.image} resizeMode="contain" accessibilityLabel={displayName(product.name)} />
         {url && isOutOfStock(product) ? <OutOfStockLabel /> : null}
         {url ? this.renderLabels() : null}
       </View>

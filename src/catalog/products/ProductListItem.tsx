@@ -1,5 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { showToast } from '../../platform/toast';
 import { ApiConstants } from '../../core/ApiConstants';
@@ -18,6 +18,7 @@ import { ProductPrice } from '../price/ProductPrice';
 import type { ProductRecord } from '../../product/ProductRecord';
 import { ProductListStyles } from './ProductListStyles';
 import { displayName } from '../../core/util/displayName';
+import { Picture } from '../../platform/picture';
 
 export interface ProductCellProps {
   layout: string;
@@ -96,7 +97,7 @@ export class ProductListItemCell extends PureComponent<ProductCellProps & StoreP
     const uri = firstImage(product);
     return (
       <View style={ProductListStyles.picture}>
-        {uri ? <Image source={{ uri }} style={ProductListStyles.picture} resizeMode="contain" accessibilityLabel={displayName(product.name)} /> : null}
+        {uri ? <Picture uri={uri} style={ProductListStyles.picture} resizeMode="contain" accessibilityLabel={displayName(product.name)} /> : null}
         {String(product.is_salable) === '0' ? <OutOfStockLabel /> : null}
         {this.renderLabels()}
       </View>

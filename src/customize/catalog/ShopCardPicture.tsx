@@ -5,6 +5,7 @@ import { Identify } from '../../core/Identify';
 import newBadge from './images/customize_ic_new.png';
 import usFlag from './images/custom_ic_us_flag.png';
 import { displayName } from '../../core/util/displayName';
+import { Picture } from '../../platform/picture';
 
 const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
 
@@ -19,7 +20,7 @@ interface Props {
 export function ShopCardPicture({ product, uri, style }: Props) {
   return (
     <View style={[styles.picture, style]}>
-      {uri ? <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel={displayName(product.name)} /> : null}
+      <Picture uri={uri} style={styles.image} resizeMode="contain" accessibilityLabel={displayName(product.name)} />
       {isOutOfStock(product) ? (
         <View style={styles.band} pointerEvents="none">
           <Text style={styles.bandText}>{Identify.__('Out of stock')}</Text>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseComponent, elementKey, type BaseProps } from '../../../core/base/BaseComponent';
 import { EventRegistry, type TrackingEvent } from '../../../core/layout/EventRegistry';
@@ -22,6 +22,7 @@ import { HomeAccordionChildItem } from './HomeAccordionChildItem';
 import { HomeAccordionStyles as styles } from './HomeAccordionStyles';
 import { RouteRedirect } from './RouteRedirect';
 import { displayName } from '../../../core/util/displayName';
+import { Picture } from '../../../platform/picture';
 
 type Section =
   | { kind: 'banner'; entry: HomeBannerRecord }
@@ -131,7 +132,7 @@ export class HomeAccordionView extends BaseComponent<Props, { open: number | und
       <Pressable onPress={() => this.toggle(index, section)} role="button" aria-label={title || undefined} aria-expanded={this.state.open === index}>
         {url ? (
           <View style={[styles.header, { aspectRatio: ratio }]}>
-            <Image source={{ uri: url }} style={styles.picture} resizeMode="stretch" />
+            <Picture uri={url} style={styles.picture} resizeMode="stretch" />
           </View>
         ) : (
           <View style={styles.header}>
