@@ -1,6 +1,6 @@
 // A product list over a slow link: a phone on 1.6 Mbit/s with 150 ms round
 // trips (Chrome's network emulation), a catalogue of full-size product photos.
-// The shopper opens Home, goes through the menu's category page and taps a
+// The shopper opens Home and, as soon as its first list shows, taps a home
 // category of 50 products; measured from that tap: the first card on screen,
 // and every picture in view loaded. Beside it, the same road with thumbnails.
 //
@@ -69,12 +69,9 @@ async function road(browser: Browser, storeUrl: string, names: string[]): Promis
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
     await page.goto(storeUrl);
-    // Home, as far as its first list; then straight on, through the menu, while its pictures come.
+    // Home, as far as its first list; then straight on to the category, while Home's pictures come.
     await page.getByTestId('home-product-list').first().getByRole('link').first().waitFor({ timeout: 90_000 });
-    await page.getByRole('banner').last().getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('menu').getByRole('button', { name: 'Category', exact: true }).click();
-    const category = page.getByTestId('screen-Category').getByRole('link', { name: 'Warehouse Clearance' });
-    await category.waitFor({ timeout: 90_000 });
+    const category = page.getByTestId('screen-Home').getByRole('link', { name: 'Warehouse Clearance' });
     await page.evaluate((list) => ((window as unknown as { __slowListProbe: { names: string[] } }).__slowListProbe.names = list), names);
     await category.click();
     await page.waitForFunction(() => (window as unknown as { __slowListProbe: Probe }).__slowListProbe.picturesAt !== undefined, undefined, { timeout: 180_000 });

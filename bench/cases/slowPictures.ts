@@ -5,7 +5,7 @@ import type { BenchCase } from './types';
 export const slowPicturesCase: BenchCase = {
   name: 'slow-pictures',
   what:
-    'a phone on 1.6 Mbit/s with 150 ms round trips (Chrome network emulation): Home, the menu\'s category page, then a tap on a category ' +
+    'a phone on 1.6 Mbit/s with 150 ms round trips (Chrome network emulation): Home, and as soon as its first list shows, a tap on a home category ' +
     'of 50 products with full-size photos (1080 × 1340); from the tap to the first card and to every picture in view; baseline: the same road with thumbnails',
   runs: 3,
   async measure(ctx) {

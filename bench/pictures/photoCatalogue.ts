@@ -68,5 +68,11 @@ export function writePhotoCatalogue(dir: string, size: PhotoSize, count = 50): {
     product.images = [{ url: `/media/catalog/${name}`, position: '1' }];
   });
   writeFileSync(file, JSON.stringify(products));
+  // The category leads the home page's category strip: a shopper taps it as soon as Home shows.
+  const homeFile = join(dir, 'home.json');
+  const home = JSON.parse(readFileSync(homeFile, 'utf8')) as { homecategories: Record<string, unknown>[] };
+  const tile = home.homecategories[0];
+  home.homecategories.unshift({ ...tile, quorcategory_id: '90', quorcategory_name: 'Warehouse Clearance', category_id: categoryId, cat_name: 'Warehouse Clearance', has_children: 0 });
+  writeFileSync(homeFile, JSON.stringify(home));
   return { categoryId, names: products.filter((p) => p.category_ids?.includes(categoryId)).map((p) => p.name) };
 }
