@@ -14,6 +14,7 @@ import { registerDashboard } from './dashboard';
 import { copy, loadFixture } from './fixtures';
 import { registerPages } from './pages';
 import { registerPush, registerPushControl } from './push';
+import { registerSeedPage } from './seedPage';
 import { DemoState, type Fault } from './state';
 import { registerContactPage } from './webpages/contactus';
 
@@ -83,7 +84,10 @@ export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ 
   registerCatalogueMedia(app, state);
   registerContactPage(app, state);
   registerPush(app, state);
-  if (options.control) registerControl(app, state);
+  if (options.control) {
+    registerControl(app, state);
+    await registerSeedPage(app);
+  }
 
   const dist = options.dist ?? join(PROJECT_ROOT, 'dist');
   if (existsSync(join(dist, 'index.html'))) {

@@ -218,6 +218,14 @@ describe('records and store views', () => {
     expect(page.layers.layer_state[1].label).toMatch(/€$/);
   });
 
+  test('a trial can make the right-to-left view the default one', async () => {
+    const own = await buildDemoStore({ dist: '/nonexistent' });
+    own.state.switches.defaultStoreView = '3';
+    const view = await shopper(own)(`${ApiConstants.storeviews}/default`);
+    await own.app.close();
+    expect(view.storeview.base).toMatchObject({ store_id: '3', is_rtl: '1' });
+  });
+
   test('categories: the roots, the children of one, and an error for an unknown id', async () => {
     const roots = (await get(ApiConstants.category)).categories;
     expect(roots.length).toBeGreaterThanOrEqual(6);
