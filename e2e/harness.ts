@@ -109,7 +109,7 @@ async function routeTestPage(page: Page, storeUrl: string, name: TestPage): Prom
   return prefix;
 }
 
-async function seedStorage(page: Page, storeUrl: string, seed: StorageSeed): Promise<void> {
+export async function seedStorage(page: Page, storeUrl: string, seed: StorageSeed): Promise<void> {
   const prefix = await routeTestPage(page, storeUrl, 'seed');
   await page.goto(prefix);
   await page.waitForFunction(() => 'quorvelSeed' in window);

@@ -1,4 +1,5 @@
 import { homeCase, homeLighthouseCase } from './home';
+import { productOptionsCase } from './productOptions';
 import { productPageCase } from './productPage';
 import { productListCase } from './products';
 import { slowPicturesCase } from './slowPictures';
@@ -7,4 +8,4 @@ import { storeLoadCase } from './storeLoad';
 import type { BenchCase } from './types';
 
 /** Every benchmark case, in the order they run: add a case with one import and one entry. */
-export const benchCases: readonly BenchCase[] = [startupCase, homeCase, homeLighthouseCase, productListCase, productPageCase, slowPicturesCase, storeLoadCase];
+export const benchCases: readonly BenchCase[] = [startupCase, homeCase, homeLighthouseCase, productListCase, productPageCase, productOptionsCase, slowPicturesCase, storeLoadCase];

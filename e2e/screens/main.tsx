@@ -9,8 +9,9 @@ import { AppRegistry } from 'react-native-web';
 import { Provider } from 'react-redux';
 import { AppStore } from '../../src/core/state/AppStore';
 import { productRoutes } from '../../src/product/routes';
+import { DefaultOptionsScreen } from './DefaultOptionsScreen';
 
-const SCREENS = { ...productRoutes };
+const SCREENS = { ...productRoutes, DefaultOptions: DefaultOptionsScreen };
 
 const query = new URLSearchParams(window.location.search);
 const name = query.get('screen') ?? '';

@@ -65,3 +65,13 @@ export function formatAmount(value: unknown, base: StoreViewBase, options: Price
   // The sign leads the whole amount: "-$1,299.00", never "$-1,299.00".
   return number.startsWith('-') ? `-${symbol}${number.slice(1)}` : symbol + number;
 }
+
+/**
+ * An amount for arithmetic: a number, or a text read by its leading decimal
+ * part ("5.00", "12 USD"); anything unreadable counts 0, so a sum never
+ * becomes NaN.
+ */
+export function readAmount(value: unknown): number {
+  const amount = typeof value === 'string' || typeof value === 'number' ? parseAmount(value) : Number.NaN;
+  return Number.isFinite(amount) ? amount : 0;
+}

@@ -42,7 +42,7 @@ export interface CustomOptionRecord {
   isRequired?: string | number;
   values?: CustomOptionValueRecord[];
   /** Longest text of a text option; 255 when absent. */
-  max_characters?: number;
+  max_characters?: number | string;
 }
 
 export interface ConfigurableValueRecord {
@@ -148,6 +148,29 @@ export interface ProductOptionsRecord {
   grouped_options?: GroupedChildRecord[];
 }
 
+/** A "date" option's value; `month` runs from 1 to 12. */
+export interface DateOptionValue {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** A "time" option's value, both as two-digit texts ("09", "05"). */
+export interface TimeOptionValue {
+  hour: string;
+  minute: string;
+}
+
+/** A "date_time" option's value: the date, and the time once one is chosen. */
+export type DateTimeOptionValue = DateOptionValue & Partial<TimeOptionValue>;
+
+/**
+ * One custom option's value in the body: the text ("field", "area"), the
+ * chosen value id ("drop_down", "select", "radio"), the chosen ids joined by
+ * "," ("checkbox", "multiple"), or a date or time record.
+ */
+export type CustomOptionValue = string | DateOptionValue | TimeOptionValue | DateTimeOptionValue;
+
 /**
  * The option part of an add-to-cart body, as the options container yields it:
  * `super_attribute`, `options`, `links`, `bundle_option` with
@@ -155,7 +178,8 @@ export interface ProductOptionsRecord {
  */
 export interface AddToCartOptions {
   super_attribute?: Record<string, string>;
-  options?: Record<string, unknown>;
+  /** Custom option id → value, only the options that have one. */
+  options?: Record<string, CustomOptionValue>;
   links?: string[];
   bundle_option?: Record<string, string[]>;
   bundle_option_qty?: Record<string, never>;

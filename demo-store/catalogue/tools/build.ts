@@ -16,6 +16,7 @@ import {
   type CustomOptionDef,
   type ProductDef,
 } from './furniture';
+import { applyShowcase, SHOWCASE_PRODUCTS } from './optionShowcase';
 
 type Json = Record<string, unknown>;
 
@@ -917,6 +918,11 @@ export function buildCatalogue(options: BuildOptions = {}): CatalogueFiles {
   PRODUCTS.slice(0, beforeChairs).forEach((d) => range.push(builder.product(d)));
   range.push(...builder.chairs());
   PRODUCTS.slice(beforeChairs).forEach((d) => range.push(builder.product(d)));
+  for (const showcase of SHOWCASE_PRODUCTS) {
+    const built = builder.product(showcase.def, showcase.id);
+    applyShowcase(built.record, showcase);
+    range.push(built);
+  }
   const bulk = options.bulkProducts ? builder.bulk(options.bulkProducts, range) : [];
   const galleries = options.galleries?.length ? builder.galleries(options.galleries) : [];
   builder.link(range);

@@ -1,5 +1,7 @@
 import { errorRecord, type ConnectorContext, type Json } from '../types';
 import { catalogueOf, type Catalogue, type ProductEntry } from './catalogue';
+import { readCustomValue, type ReadValue } from './customOptionValues';
+import { amount, isRecord, text } from './fields';
 import { listRecord } from './listing';
 import { answeringFor, isAnswering, present, type Answering } from './present';
 
@@ -15,12 +17,6 @@ export interface CartAddition {
   key: string;
 }
 
-const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const amount = (v: unknown) => {
-  const n = Number.parseFloat(text(v));
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** Types this store adds from an add-to-cart body; the others need their product page's own part. */
 const ADDABLE = new Set(['simple', 'virtual', 'configurable']);
@@ -45,34 +41,16 @@ function customChoices(entry: ProductEntry, body: Json): { option: OptionLines; 
   const keyParts: string[] = [];
   for (const def of defined) {
     const id = text(def.id);
-    const values = Array.isArray(def.values) ? (def.values as Json[]) : [];
     const raw = given[id];
     const empty = raw === undefined || raw === null || (typeof raw === 'string' && raw.trim() === '');
     if (empty) {
       if (Number.parseInt(text(def.isRequired), 10) === 1) return errorRecord(`Please specify the option "${text(def.title)}".`);
       continue;
     }
-    const type = text(def.type);
-    let shown: string;
-    if (type === 'drop_down' || type === 'select' || type === 'radio' || type === 'checkbox' || type === 'multiple') {
-      const chosen = text(raw).split(',').filter(Boolean);
-      const picked = chosen.map((c) => values.find((v) => text(v.id) === c));
-      if (!picked.length || picked.some((p) => p === undefined)) return errorRecord(`The choice for "${text(def.title)}" is not one of its values.`);
-      surcharge += picked.reduce((sum, p) => sum + amount(p!.price), 0);
-      shown = picked.map((p) => text(p!.title)).join(', ');
-    } else if (type === 'date' || type === 'date_time' || type === 'time') {
-      if (!isRecord(raw)) return errorRecord(`The date for "${text(def.title)}" is not valid.`);
-      const pad = (v: unknown) => text(v).padStart(2, '0');
-      shown = [raw.year !== undefined ? `${text(raw.year)}-${pad(raw.month)}-${pad(raw.day)}` : '', raw.hour !== undefined ? `${pad(raw.hour)}:${pad(raw.minute)}` : '']
-        .filter(Boolean)
-        .join(' ');
-      surcharge += amount(values[0]?.price);
-    } else {
-      shown = text(raw);
-      const max = Number(def.max_characters ?? 255);
-      if (shown.length > max) return errorRecord(`"${text(def.title)}" takes at most ${max} characters.`);
-      surcharge += amount(values[0]?.price);
-    }
+    const read = readCustomValue(def, raw);
+    if (!('shown' in read)) return read;
+    const { shown } = read as ReadValue;
+    surcharge += (read as ReadValue).surcharge;
     option.push({ option_title: text(def.title), option_value: shown });
     keyParts.push(`${id}=${shown}`);
   }

@@ -4,6 +4,7 @@ import { errorRecord, type ConnectorContext, type ConnectorRoute, type Json } fr
 import { catalogueOf, type Catalogue, type CategoryEntry, type ProductEntry } from './catalogue';
 import { categoryName, isListQuery, parseListQuery, productList } from './listing';
 import { answeringFor, isAnswering, present, type Answering } from './present';
+import { patchedProduct } from './productPatches';
 
 /** A connector path of the app's own table, without the prefix. */
 const pathOf = (full: string) => full.slice(CONNECTOR_PREFIX.length);
@@ -120,7 +121,7 @@ const products = withScope((ctx, { catalogue, at }) => {
 
 const product = withScope((ctx, { catalogue, at }) => {
   const entry = catalogue.productById.get(ctx.params.id);
-  return entry ? { product: present(entry.record, at) } : errorRecord('Product not found');
+  return entry ? { product: present(patchedProduct(ctx, entry.id, entry.record), at) } : errorRecord('Product not found');
 });
 
 export const catalogRoutes: ConnectorRoute[] = [

@@ -1,7 +1,20 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { DatePickerFacility } from './types';
 
-// The Android date dialog comes with @react-native-community/datetimepicker,
-// which this build does not ship yet: the input logs that it cannot open.
 export const { pickDate } = {
-  pickDate: (_initial: Date) => Promise.reject(new Error('this build has no date dialog module')),
+  pickDate: (initial) =>
+    new Promise<Date | undefined>((resolve, reject) => {
+      try {
+        DateTimePickerAndroid.open({
+          value: initial,
+          mode: 'date',
+          // The dialog keeps the time of the date it opened with: give the day alone.
+          onValueChange: (_event, date) => resolve(new Date(date.getFullYear(), date.getMonth(), date.getDate())),
+          onDismiss: () => resolve(undefined),
+          onError: reject,
+        });
+      } catch (error) {
+        reject(error);
+      }
+    }),
 } satisfies DatePickerFacility;

@@ -16,6 +16,7 @@ import newBadge from '../../customize/catalog/images/customize_ic_new.png';
 import usFlag from '../../customize/catalog/images/custom_ic_us_flag.png';
 import type { AddToCartOptions, AddToCartParams, OptionMapRecord } from '../ProductOptionsRecord';
 import type { ProductRecord } from '../ProductRecord';
+import { hasOptionParams, ProductOptionsPopup } from '../options/ProductOptionsPopup';
 import { chooseOptions, shownRecord, type ProductChoice } from './ProductChoice';
 import type { ProductDetailScreen } from './ProductDetail';
 import { PhoneProductImages } from './PhoneProductImages';
@@ -96,7 +97,8 @@ export class ProductDetailPhoneView extends BaseComponent<Props> {
 
   onAddProductToCart = (): void => {
     const product = this.props.data;
-    if (this.hasOptions() && !this.optionParams) {
+    // An empty option part is none: the store would refuse it for a product with options.
+    if (this.hasOptions() && !hasOptionParams(this.optionParams)) {
       showToast({ text: Identify.__('Please specify product option'), type: 'warning', buttonText: Identify.__('Okay'), duration: 3000 });
       return;
     }
@@ -132,9 +134,18 @@ export class ProductDetailPhoneView extends BaseComponent<Props> {
     return Identify.__('Add To Cart');
   }
 
-  /** Hook: the options popup of a product with options; the page opens it through its `options` handle. */
+  /** The options popup of a product with options; the page opens it through its `options` handle. */
   renderOptionsPopup(): ReactNode {
-    return null;
+    if (!this.hasOptions()) return null;
+    return (
+      <ProductOptionsPopup
+        data={this.props.data}
+        parent={this}
+        grandParent={this.props.parent}
+        navigation={this.props.navigation}
+        onRef={(popup) => (this.options = popup)}
+      />
+    );
   }
 
   /** The new badge under the top bar; the US-made flag above everything else. */
