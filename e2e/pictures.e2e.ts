@@ -49,14 +49,17 @@ appTest('a strip asks only for the pictures near the screen, and for the others 
 appTest('leaving a screen stops its pictures loading; the list asked for next goes out first', {}, async (app) => {
   const { page } = app;
   const aborted: string[] = [];
-  const listAsked: number[] = [];
+  const list = { askedAt: 0, answeredAt: 0 };
   const pictureStarted: number[] = [];
   page.on('requestfailed', (request) => {
     if (isPicture(request)) aborted.push(file(request.url()));
   });
   page.on('request', (request) => {
-    if (request.url().includes('/rest/v2/products?')) listAsked.push(Date.now());
+    if (request.url().includes('/rest/v2/products?')) list.askedAt ||= Date.now();
     else if (isPicture(request)) pictureStarted.push(Date.now());
+  });
+  page.on('response', (response) => {
+    if (response.url().includes('/rest/v2/products?')) list.answeredAt ||= Date.now();
   });
   // Home's pictures take their time: they are still on their way when the shopper leaves.
   let slow = true;
@@ -64,18 +67,20 @@ appTest('leaving a screen stops its pictures loading; the list asked for next go
     if (slow) await new Promise((resolve) => setTimeout(resolve, 4000));
     await route.continue().catch(() => undefined);
   });
+  // The list's answer takes a moment too, so a picture started meanwhile would show.
+  app.store.state.faults.push({ path: 'products', kind: 'delay', delayMs: 800, times: 1 });
   await app.open();
   await screenShown(app, 'Home');
   await eventually(() => pictureStarted.length > 0, 'Home asks for its pictures');
   await seen(page.getByRole('link', { name: 'Sofas' })).click();
   await screenShown(app, 'Products');
   await eventually(() => aborted.length > 0, "Home's pictures on their way are dropped once Home is gone");
-  assert.ok(listAsked.length > 0, 'the sofas are asked for');
+  await eventually(() => list.answeredAt > 0, 'the sofas are asked for and answered');
   slow = false;
   await page.getByTestId('screen-Products').getByText('Aria 3-Seater Sofa', { exact: true }).first().waitFor();
   await waitForQuiet(page, 500);
-  // Pictures of the list start only once its answer is in.
-  const afterList = pictureStarted.filter((at) => at >= listAsked[0]);
-  assert.ok(afterList.length > 0, 'the list draws its pictures');
+  const meanwhile = pictureStarted.filter((at) => at > list.askedAt && at < list.answeredAt);
+  assert.deepEqual(meanwhile, [], 'no picture starts while the list is on its way');
+  assert.ok(pictureStarted.some((at) => at >= list.answeredAt), 'the list draws its pictures after its answer');
   await app.screenshot('pictures-list-after-leaving-home');
 });
