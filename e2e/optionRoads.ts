@@ -26,6 +26,18 @@ export const OPTION_PRODUCTS = {
   mirror: { id: '3008', name: 'Gallery Photo Mirror' },
   /** A required file. */
   wallArt: { id: '3009', name: 'Custom Print Wall Art' },
+  /** Downloadable: a required "checkbox" group of 3, 4 and a link of 6 with its tax record; a text of 5. */
+  plans: { id: '3010', name: 'Oak Bench Workshop Plans' },
+  /** Downloadable: a required "multiple" group. */
+  packs: { id: '3011', name: 'Room Styling Packs' },
+  /** Downloadable: an optional "radio" group. */
+  palette: { id: '3012', name: 'Colour Palette Cards' },
+  /** Bundle: options at positions 3, 1 and 2; cushions of 2 at 10 (9 on Magento 2), and at 15 with a tier entry for 2 at 12. */
+  nook: { id: '3013', name: 'Reading Nook Set' },
+  /** Bundle without a configured price. */
+  cafe: { id: '3014', name: 'Balcony Cafe Set' },
+  /** Grouped, `has_options` "0": children salable with 1, salable with 0, not salable. */
+  trio: { id: '3015', name: 'Trio Nesting Tables' },
 } as const;
 
 export async function signInAsTrade(app: AppFixture) {

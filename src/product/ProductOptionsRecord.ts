@@ -108,27 +108,43 @@ export interface DownloadOptionRecord {
   value?: DownloadLinkRecord[];
 }
 
-export interface BundleSelectionRecord {
-  name?: string;
-  qty?: number;
+/** The price fields of a bundle selection, and of each of its tier entries. */
+export interface BundleSelectionPrices {
   price?: Amount;
   priceInclTax?: Amount;
   priceExclTax?: Amount;
+  /** Magento 2: the selection's final price. */
   prices?: { finalPrice?: { amount?: Amount } };
-  tierPrice?: Record<string, unknown>[];
+}
+
+/** A tier entry of a selection: the prices that apply from `price_qty` on. */
+export interface BundleTierRecord extends BundleSelectionPrices {
+  price_qty?: Amount;
+}
+
+export interface BundleSelectionRecord extends BundleSelectionPrices {
+  name?: string;
+  /** How many of the selection the bundle holds. */
+  qty?: Amount;
+  tierPrice?: BundleTierRecord[];
 }
 
 export interface BundleOptionRecord {
   title?: string;
   /** The text "1" makes the option required. */
   isRequired?: string | number;
-  isMulti?: boolean;
-  position?: number;
+  /** True: several selections may be chosen. */
+  isMulti?: boolean | string | number;
+  /** The order of display, lowest first. */
+  position?: Amount;
+  /** Selection key → selection. */
   selections?: Record<string, BundleSelectionRecord>;
 }
 
 export interface BundleOptionsRecord {
+  /** Option key → option. */
   options?: Record<string, BundleOptionRecord>;
+  /** Magento 1: the sums take the selections' prices with tax. */
   showIncludeTax?: boolean;
 }
 

@@ -1,5 +1,5 @@
 import { readPriceRecord, type Amount, type PriceRecord } from '../catalog/price/PriceRecord';
-import { idOf, listOf, mapOf, recordOf, scalarOf, textOf, withoutAbsent } from '../core/util/records';
+import { flagEquals, idOf, listOf, mapOf, recordOf, scalarOf, textOf, withoutAbsent } from '../core/util/records';
 import { readPictures, type PictureRecord } from './PictureRecord';
 import { readProductOptions, type ProductOptionsRecord } from './ProductOptionsRecord';
 
@@ -180,4 +180,13 @@ export function readProductRecord(value: unknown): ProductRecord | undefined {
     wishlist_item_id: idOf(raw.wishlist_item_id),
   };
   return Object.assign(product, withoutAbsent(fields));
+}
+
+/**
+ * A product the shopper configures in its options before adding it: one
+ * whose `has_options` is "1", and every grouped product, whose quantities
+ * only its options give (stores send its `has_options` as "0" as well).
+ */
+export function hasProductOptions(product: Pick<ProductRecord, 'has_options' | 'type_id'>): boolean {
+  return flagEquals(product.has_options, 1) || product.type_id === 'grouped';
 }

@@ -17,6 +17,7 @@ import {
   type ProductDef,
 } from './furniture';
 import { applyShowcase, SHOWCASE_PRODUCTS } from './optionShowcase';
+import { applyTypeShowcase, TYPE_SHOWCASE_PRODUCTS } from './typeShowcase';
 
 type Json = Record<string, unknown>;
 
@@ -921,6 +922,11 @@ export function buildCatalogue(options: BuildOptions = {}): CatalogueFiles {
   for (const showcase of SHOWCASE_PRODUCTS) {
     const built = builder.product(showcase.def, showcase.id);
     applyShowcase(built.record, showcase);
+    range.push(built);
+  }
+  for (const showcase of TYPE_SHOWCASE_PRODUCTS) {
+    const built = builder.product(showcase.def, showcase.id);
+    applyTypeShowcase(built.record, showcase);
     range.push(built);
   }
   const bulk = options.bulkProducts ? builder.bulk(options.bulkProducts, range) : [];

@@ -98,9 +98,9 @@ describe('adding to the cart (POST quoteitems)', () => {
   test.each([
     ['a configurable product without options', 'Aria 3-Seater Sofa', {}, /choose options/],
     ['a configurable product with half a choice', 'Nordby Corner Sofa', { super_attribute: { 92: '200' } }, /choose options/],
-    ['a bundle', 'Harvest Dining Set', {}, /option/],
-    ['a grouped product', 'Nesta Nesting Side Tables', {}, /option/],
-    ['a downloadable product', 'Small Space Living Guide', {}, /option/],
+    ['a bundle without its required selections', 'Harvest Dining Set', {}, /choose a selection for "Table"/],
+    ['a grouped product without quantities', 'Nesta Nesting Side Tables', {}, /quantity of product/],
+    ['a downloadable product without its required link', 'Small Space Living Guide', {}, /link/],
     ['an out-of-stock product', 'Camden Sofa Bed', {}, /out of stock/],
     ['a product whose required option is missing', 'Tate Leather Dining Chair – Walnut', {}, /Leg finish/],
     ['an empty quantity', 'Arc Brass Floor Lamp', { qty: '' }, /quantity/],

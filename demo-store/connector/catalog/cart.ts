@@ -1,12 +1,10 @@
 import { errorRecord, type ConnectorContext, type Json } from '../types';
 import { catalogueOf, type Catalogue, type ProductEntry } from './catalogue';
 import { readCustomValue, type ReadValue } from './customOptionValues';
+import { bundleChoice, groupedChoice, linkChoice, type BundleChoice, type LinkChoice, type OptionLines } from './typeChoices';
 import { amount, isRecord, text } from './fields';
 import { listRecord } from './listing';
 import { answeringFor, isAnswering, present, type Answering } from './present';
-
-/** The chosen options as a cart line shows them. */
-type OptionLines = { option_title: string; option_value: string }[];
 
 export interface CartAddition {
   entry: ProductEntry;
@@ -14,12 +12,12 @@ export interface CartAddition {
   unitPrice: number;
   option: OptionLines;
   childId?: string;
+  /** A grouped product's child: the line shows the child in place of the product. */
+  shown?: { name: string; sku: string; image: string };
   key: string;
 }
 
-
-/** Types this store adds from an add-to-cart body; the others need their product page's own part. */
-const ADDABLE = new Set(['simple', 'virtual', 'configurable']);
+const KNOWN_TYPES = new Set(['simple', 'virtual', 'configurable', 'downloadable', 'bundle', 'grouped']);
 
 function quantityOf(raw: unknown): number | Json {
   // The list cells send the number 1, product pages the text "1" or what was typed.
@@ -82,36 +80,64 @@ function configurableChoice(entry: ProductEntry, body: Json): { childId: string;
   return { childId, price: amount(child.price), option };
 }
 
-/** Reads an add-to-cart body against the catalogue: the line to add, or the error record to answer. */
-export function checkAddition(catalogue: Catalogue, body: Json): CartAddition | Json {
+/** Reads an add-to-cart body against the catalogue: the lines to add (a grouped product adds one per child), or the error record to answer. */
+export function checkAdditions(catalogue: Catalogue, body: Json, magento2: boolean): CartAddition[] | Json {
   const entry = catalogue.productById.get(text(body.product));
   if (!entry) return errorRecord('The product you asked for does not exist.');
   const qty = quantityOf(body.qty);
   if (typeof qty !== 'number') return qty;
   const type = text(entry.record.type_id);
-  if (!ADDABLE.has(type)) return errorRecord('Please specify product option(s).');
+  if (!KNOWN_TYPES.has(type)) return errorRecord('Please specify product option(s).');
   if (text(entry.record.is_salable) !== '1') return errorRecord(`${entry.name} is out of stock.`);
+
+  if (type === 'grouped') {
+    // The quantities are the children's own; the body's `qty` does not multiply them.
+    const children = groupedChoice(entry, body);
+    if (!Array.isArray(children)) return children;
+    return children.map((child) => ({
+      entry,
+      qty: child.qty,
+      unitPrice: child.price,
+      option: [{ option_title: 'Sold as part of', option_value: entry.name }],
+      shown: { name: child.name, sku: child.sku, image: child.image },
+      key: [entry.id, `child=${child.id}`].join('|'),
+    }));
+  }
 
   let unitPrice = amount((entry.record.app_prices as Json | undefined)?.price ?? entry.record.price);
   let option: OptionLines = [];
   let childId: string | undefined;
+  let typeKey = '';
   if (type === 'configurable') {
     const choice = configurableChoice(entry, body);
     if (!('childId' in choice)) return choice;
     ({ childId, option } = choice as { childId: string; option: OptionLines });
     unitPrice = (choice as { price: number }).price;
+  } else if (type === 'bundle') {
+    const choice = bundleChoice(entry, body, magento2);
+    if (!('key' in choice)) return choice;
+    ({ option, key: typeKey } = choice as BundleChoice);
+    unitPrice = (choice as BundleChoice).price;
+  } else if (type === 'downloadable') {
+    const choice = linkChoice(entry, body);
+    if (!('key' in choice)) return choice;
+    ({ option, key: typeKey } = choice as LinkChoice);
+    unitPrice += (choice as LinkChoice).surcharge;
   }
-  const custom = customChoices(entry, body);
+  // A bundle carries no custom options.
+  const custom = type === 'bundle' ? { option: [], surcharge: 0, key: '' } : customChoices(entry, body);
   if (!('surcharge' in custom)) return custom;
   const choices = custom as { option: OptionLines; surcharge: number; key: string };
-  return {
-    entry,
-    qty,
-    unitPrice: unitPrice + choices.surcharge,
-    option: [...option, ...choices.option],
-    childId,
-    key: [entry.id, childId ?? '', choices.key].join('|'),
-  };
+  return [
+    {
+      entry,
+      qty,
+      unitPrice: unitPrice + choices.surcharge,
+      option: [...option, ...choices.option],
+      childId,
+      key: [entry.id, childId ?? '', typeKey, choices.key].join('|'),
+    },
+  ];
 }
 
 /** What the store remembers of a line beside its answer fields: the base price and the choice. */
@@ -120,6 +146,7 @@ interface LineBook {
   unitBase: number;
   productId: string;
   childId?: string;
+  shown?: CartAddition['shown'];
 }
 const books = new WeakMap<Json, LineBook>();
 let nextItemId = 5001;
@@ -133,6 +160,7 @@ function fillLine(line: Json, book: LineBook, entry: ProductEntry, at: Answering
   const list = listRecord(entry, at);
   const images = Array.isArray(list.images) ? (list.images as Json[]) : [];
   let image = text(images[0]?.url);
+  if (book.shown) image = text((present({ image: book.shown.image }, at) as Json).image) || image;
   if (book.childId) {
     const options = (entry.record.app_options as Json).configurable_options as Json;
     const child = (options.option_map as Record<string, Json>)[book.childId];
@@ -140,9 +168,9 @@ function fillLine(line: Json, book: LineBook, entry: ProductEntry, at: Answering
     if (childImages.length) image = text(childImages[0].url);
   }
   Object.assign(line, {
-    name: entry.name,
+    name: book.shown?.name ?? entry.name,
     short_name: text(entry.record.short_name),
-    sku: book.childId ? `${text(entry.record.sku)}-${book.childId}` : text(entry.record.sku),
+    sku: book.shown?.sku ?? (book.childId ? `${text(entry.record.sku)}-${book.childId}` : text(entry.record.sku)),
     image,
     price: unit,
     price_incl_tax: round2(unit * (1 + taxRate)),
@@ -160,24 +188,31 @@ function taxRateOf(entry: ProductEntry): number {
   return excl > 0 && incl >= excl ? incl / excl - 1 : 0;
 }
 
-/** Puts the addition into the cart: a new line, or more of the same line. Answers the toast text or an error record. */
+/** Puts the additions into the cart: new lines, or more of the same lines. Answers the toast text or an error record. */
 export function addCartLine(ctx: ConnectorContext, lines: Json[]): { message: string } | Json {
   const catalogue = catalogueOf(ctx.state);
   const at = answeringFor(ctx, catalogue);
   if (!isAnswering(at)) return at;
-  const addition = checkAddition(catalogue, ctx.body);
-  if (!('entry' in addition)) return addition;
-  const { entry, qty, unitPrice, option, childId, key } = addition as CartAddition;
-  const existing = lines.find((line) => books.get(line)?.key === key);
-  const stock = entry.record.stock_item as Json | undefined;
+  const additions = checkAdditions(catalogue, ctx.body, text(at.base.magento_version) === '2');
+  if (!Array.isArray(additions)) return additions;
+  // Every line is checked before any is added: a refused body leaves the cart as it was.
+  const stock = additions[0].entry.record.stock_item as Json | undefined;
   const available = Number(stock?.qty ?? Infinity);
-  const total = qty + (existing ? amount(existing.qty) : 0);
-  if (!entry.record.is_backorder && total > available) return errorRecord(`We have only ${available} of ${entry.name} in stock.`);
-  const taxRate = taxRateOf(entry);
-  if (existing) {
-    existing.qty = total;
-    fillLine(existing, books.get(existing)!, entry, at, taxRate);
-  } else {
+  const existingOf = (addition: CartAddition) => lines.find((line) => books.get(line)?.key === addition.key);
+  for (const addition of additions) {
+    const existing = existingOf(addition);
+    const total = addition.qty + (existing ? amount(existing.qty) : 0);
+    if (!addition.entry.record.is_backorder && total > available) return errorRecord(`We have only ${available} of ${addition.shown?.name ?? addition.entry.name} in stock.`);
+  }
+  for (const addition of additions) {
+    const { entry, qty, unitPrice, option, childId, key, shown } = addition;
+    const existing = existingOf(addition);
+    const taxRate = taxRateOf(entry);
+    if (existing) {
+      existing.qty = qty + amount(existing.qty);
+      fillLine(existing, books.get(existing)!, entry, at, taxRate);
+      continue;
+    }
     const line: Json = {
       item_id: String(nextItemId++),
       product_id: entry.id,
@@ -185,14 +220,14 @@ export function addCartLine(ctx: ConnectorContext, lines: Json[]): { message: st
       option,
       is_backorder: Boolean(entry.record.is_backorder),
       label_eta: text(entry.record.label_eta),
-      product_type: text(entry.record.type_id),
+      product_type: shown ? 'simple' : text(entry.record.type_id),
     };
-    const book: LineBook = { key, unitBase: unitPrice, productId: entry.id, childId };
+    const book: LineBook = { key, unitBase: unitPrice, productId: entry.id, childId, shown };
     books.set(line, book);
     fillLine(line, book, entry, at, taxRate);
     lines.push(line);
   }
-  return { message: `You added ${entry.name} to your shopping cart.` };
+  return { message: `You added ${additions[0].entry.name} to your shopping cart.` };
 }
 
 /** Rewrites the catalogue's lines in the store view now answering (its currency may have changed). */

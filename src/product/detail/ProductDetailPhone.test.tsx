@@ -148,6 +148,14 @@ describe('adding to the cart', () => {
     expect(currentToastForTests()).toMatchObject({ text: 'Please specify product option', type: 'warning', buttonText: 'Okay', duration: 3000 });
   });
 
+  test('a grouped product sent with has_options "0" still has "Option", and nothing goes without its quantities', () => {
+    drawPage({ ...plain, type_id: 'grouped', has_options: '0' }, trade);
+    expect(view.getByRole('button', { name: 'Option' })).toBeTruthy();
+    act(() => cartButton()!.click());
+    expect(connection.sent).toHaveLength(0);
+    expect(currentToastForTests()?.text).toBe('Please specify product option');
+  });
+
   test('with options chosen, their part goes first and `product` and `qty` win', () => {
     const { page } = drawPage({ ...plain, has_options: '1' }, trade);
     page().optionParams = { options: { '341': '7' }, product: 'other', qty: 5 } as unknown as AddToCartOptions;

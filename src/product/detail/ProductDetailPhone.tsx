@@ -15,7 +15,7 @@ import { showsCustomerPrices } from '../../customize/customerGroupRule';
 import newBadge from '../../customize/catalog/images/customize_ic_new.png';
 import usFlag from '../../customize/catalog/images/custom_ic_us_flag.png';
 import type { AddToCartOptions, AddToCartParams, OptionMapRecord } from '../ProductOptionsRecord';
-import type { ProductRecord } from '../ProductRecord';
+import { hasProductOptions, type ProductRecord } from '../ProductRecord';
 import { hasOptionParams, ProductOptionsPopup } from '../options/ProductOptionsPopup';
 import { chooseOptions, shownRecord, type ProductChoice } from './ProductChoice';
 import type { ProductDetailScreen } from './ProductDetail';
@@ -88,7 +88,7 @@ export class ProductDetailPhoneView extends BaseComponent<Props> {
   }
 
   hasOptions(): boolean {
-    return flagEquals(this.props.data.has_options, 1);
+    return hasProductOptions(this.props.data);
   }
 
   openOptions = (): void => {

@@ -98,7 +98,7 @@ export class OptionBlockBase<P extends OptionBlockProps = OptionBlockProps, S = 
     return required === 1 ? <Text style={styles.required}>*</Text> : null;
   }
 
-  renderLabelOption(title: string, amount: number, _qty?: unknown): ReactNode {
+  renderLabelOption(title: string, amount: number, _qty?: number): ReactNode {
     return (
       <Text>
         {`1 x ${title}`}
@@ -107,7 +107,7 @@ export class OptionBlockBase<P extends OptionBlockProps = OptionBlockProps, S = 
     );
   }
 
-  renderLabelOptionText(title: string, amount: number, _qty?: unknown): string {
+  renderLabelOptionText(title: string, amount: number, _qty?: number): string {
     return amount > 0 ? `${title} + ${this.renderOptionPriceText(amount)}` : title;
   }
 
@@ -135,9 +135,20 @@ export class OptionBlockBase<P extends OptionBlockProps = OptionBlockProps, S = 
   checkOptionRequired(values: Record<string, unknown>, keys: readonly string[] = this.required): boolean {
     const missing = keys.some((key) => !Object.prototype.hasOwnProperty.call(values, key) || !isGiven(values[key]));
     if (!missing) return true;
-    showToast({ text: REQUIRED_OPTIONS_TEXT, type: 'danger', duration: 3000 });
+    this.showRequiredToast();
     return false;
   }
+
+  showRequiredToast(): void {
+    showToast({ text: REQUIRED_OPTIONS_TEXT, type: 'danger', duration: 3000 });
+  }
+
+  /**
+   * Called by the container after each of its drawings, once it and its
+   * blocks are registered: a block that tells the page its starting choice
+   * without a tap does it here. Nothing by default.
+   */
+  containerShown(): void {}
 
   override renderPhoneLayout(): ReactNode {
     return this.renderOptions();

@@ -1,24 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { currentToastForTests } from '../../platform/toast';
-import { dollars, renderInStore, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
+import { dollars, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import type { ConfigurableOptionsRecord } from '../ProductOptionsRecord';
 import type { ProductRecord } from '../ProductRecord';
 import { REQUIRED_OPTIONS_TEXT } from './OptionBlockBase';
-import { ProductOptions } from './ProductOptions';
 import { tablePrices } from './testing/optionFixtures';
-import { FakeProductPage } from './testing/optionsPage';
+import { FakeScreenPage } from './testing/optionsPage';
 
-// The default container reads the screen's `reRender` state.
-class ScreenPage extends FakeProductPage {
-  state = { reRender: true };
-}
-
-let page: ScreenPage;
-let container: ProductOptions | undefined;
+let page: FakeScreenPage;
 beforeEach(() => {
-  page = new ScreenPage();
-  page.askParams = () => container?.getParams() ?? null;
+  page = new FakeScreenPage();
 });
 afterEach(resetHeldValues);
 
@@ -41,7 +33,7 @@ const sofa = (extra?: Partial<ConfigurableOptionsRecord>): ProductRecord => ({
 });
 
 function draw(product: ProductRecord, magentoVersion = '1') {
-  return renderInStore(<ProductOptions product={product} parent={page} onRef={(c) => (container = c)} />, storeWith({ ...dollars, magento_version: magentoVersion }));
+  return page.draw(product, storeWith({ ...dollars, magento_version: magentoVersion }));
 }
 
 const option = (name: string) => screen.getByRole('radio', { name });
@@ -54,7 +46,7 @@ describe('the default configurable block', () => {
   test('nothing is chosen at first; asking for parameters shows the required toast', () => {
     draw(sofa());
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
-    expect(container!.getParams()).toBeNull();
+    expect(page.container!.getParams()).toBeNull();
     expect(currentToastForTests()?.text).toBe(REQUIRED_OPTIONS_TEXT);
   });
 
@@ -90,7 +82,7 @@ describe('the default configurable block', () => {
     fireEvent.click(option('Three-seater'));
     expect(enabledIn('Finish')).toEqual(['Oak', 'Walnut (grey)']);
     expect(within(screen.getByRole('radiogroup', { name: 'Finish' })).queryAllByRole('radio', { checked: true })).toHaveLength(0);
-    expect(container!.getParams()).toBeNull();
+    expect(page.container!.getParams()).toBeNull();
     expect(currentToastForTests()?.text).toBe(REQUIRED_OPTIONS_TEXT);
     // A tap on a greyed value does nothing.
     const updates = page.updates.length;
@@ -110,7 +102,7 @@ describe('the default configurable block', () => {
     page.state.reRender = false;
     draw(sofa());
     expect(screen.queryByRole('radio')).toBeNull();
-    expect(container!.getParams()).toBeNull();
+    expect(page.container!.getParams()).toBeNull();
   });
 });
 
@@ -120,5 +112,5 @@ test.each<[string, ProductRecord]>([
 ])('%s', (_name, product) => {
   draw(product);
   expect(screen.queryByRole('heading')).toBeNull();
-  expect(container!.getParams()).toBeNull();
+  expect(page.container!.getParams()).toBeNull();
 });

@@ -7,9 +7,12 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { isRecord } from '../../core/util/records';
 import type { AddToCartOptions } from '../ProductOptionsRecord';
 import type { ProductRecord } from '../ProductRecord';
+import { BundleOptions } from './bundle/BundleOptions';
 import { ConfigurableOptions } from './configurable/ConfigurableOptions';
 import type { AttributeChoice } from './configurable/configurablePricing';
 import { CustomOptions } from './custom/CustomOptions';
+import { DownloadableOptions } from './downloadable/DownloadableOptions';
+import { GroupedOptions } from './grouped/GroupedOptions';
 import type { OptionBlockBase, OptionBlockProps, OptionsContainerHandles, OptionsPage, PriceMerger } from './OptionBlockBase';
 import { customOptionsOf } from './optionRecords';
 
@@ -42,8 +45,16 @@ export class ProductOptions<P extends ProductOptionsProps = ProductOptionsProps>
   option_configurable?: OptionBlockBase & PriceMerger;
   option_custom?: OptionBlockBase;
 
+  // Children register before their parent: once this container is shown or
+  // drawn again, its blocks and the container itself are all in place, so a
+  // block may tell the page its starting choice.
   override componentDidMount(): void {
     this.props.onRef?.(this);
+    this.option?.containerShown();
+  }
+
+  override componentDidUpdate(): void {
+    this.option?.containerShown();
   }
 
   override componentWillUnmount(): void {
@@ -73,9 +84,18 @@ export class ProductOptions<P extends ProductOptionsProps = ProductOptionsProps>
     return <ConfigurableOptions {...props} />;
   }
 
-  /** Bundle, grouped and downloadable blocks come with their own part of the product page. */
-  renderBlockOfType(_type: string | undefined, _props: OptionBlockProps): ReactNode | undefined {
-    return undefined;
+  /** The one block of a bundle, grouped or downloadable product; undefined for the simple-like types. */
+  renderBlockOfType(type: string | undefined, props: OptionBlockProps): ReactNode | undefined {
+    switch (type) {
+      case 'bundle':
+        return <BundleOptions {...props} />;
+      case 'grouped':
+        return <GroupedOptions {...props} />;
+      case 'downloadable':
+        return <DownloadableOptions {...props} />;
+      default:
+        return undefined;
+    }
   }
 
   renderBlocks(): ReactNode {

@@ -36,7 +36,7 @@ export function surchargeOf(value: CustomOptionValueRecord | undefined): TaxSums
   return { excl: price, incl: price };
 }
 
-const plusSums = (a: TaxSums, b: TaxSums): TaxSums => ({ excl: a.excl + b.excl, incl: a.incl + b.incl });
+export const plusSums = (a: TaxSums, b: TaxSums): TaxSums => ({ excl: a.excl + b.excl, incl: a.incl + b.incl });
 
 /** Adds an amount to a plain field of the record. */
 export function addToField(record: PriceRecord, field: 'price' | 'regular_price', amount: number): void {

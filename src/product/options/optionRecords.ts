@@ -1,10 +1,16 @@
+import { readAmount } from '../../core/priceFormat';
 import { isRecord, textOf } from '../../core/util/records';
 import type {
+  BundleOptionRecord,
+  BundleSelectionRecord,
   ConfigurableAttributeRecord,
   ConfigurableOptionsRecord,
   ConfigurableValueRecord,
   CustomOptionRecord,
   CustomOptionValueRecord,
+  DownloadLinkRecord,
+  DownloadOptionRecord,
+  GroupedChildRecord,
   ProductOptionsRecord,
 } from '../ProductOptionsRecord';
 
@@ -18,6 +24,12 @@ export type CustomOption = CustomOptionRecord & { id: string };
 export type ConfigurableAttribute = ConfigurableAttributeRecord & { id: string };
 /** A value whose id (and `parent_id`, when sent) is sure to be a text. */
 export type ConfigurableValue = ConfigurableValueRecord & { id: string };
+/** A bundle option with the key it stands under: the key sent in `bundle_option`. */
+export type BundleOption = BundleOptionRecord & { key: string };
+/** A link group with the key it stands under; the product's own group is the one under "0". */
+export type LinkGroup = DownloadOptionRecord & { key: string };
+/** A grouped product's child whose id is sure to be a text. */
+export type GroupedChild = GroupedChildRecord & { id: string };
 
 /** The records of a list; anything else reads as an empty list. */
 export function recordList<T>(value: unknown): T[] {
@@ -71,4 +83,35 @@ export function valuesOf(attribute: ConfigurableAttributeRecord | undefined): Co
 /** The child product ids of a value, as texts. */
 export function productsOf(value: ConfigurableValueRecord | undefined): string[] {
   return Array.isArray(value?.products) ? value.products.map(String) : [];
+}
+
+/** The link groups of a downloadable product, in their order. */
+export function linkGroupsOf(options: ProductOptionsRecord | undefined): LinkGroup[] {
+  return Object.entries(recordMap<DownloadOptionRecord>(options?.download_options)).map(([key, group]) => ({ ...group, key }));
+}
+
+/** The links of a group that have an id, in list order. */
+export function linksOf(group: DownloadOptionRecord | undefined): DownloadLinkRecord[] {
+  return recordList<DownloadLinkRecord>(group?.value).filter((link) => textOf(link.id) !== undefined);
+}
+
+/** The options of a bundle in display order: by `position`, lowest first (equal positions keep their order). */
+export function bundleOptionsOf(options: ProductOptionsRecord | undefined): BundleOption[] {
+  const bundle = isRecord(options?.bundle_options) ? options.bundle_options : {};
+  return Object.entries(recordMap<BundleOptionRecord>(bundle.options))
+    .map(([key, option]) => ({ ...option, key }))
+    .sort((a, b) => readAmount(a.position) - readAmount(b.position));
+}
+
+/** The selections of a bundle option by key. */
+export const selectionsOf = (option: BundleOptionRecord | undefined): Record<string, BundleSelectionRecord> => recordMap(option?.selections);
+
+/** The children of a grouped product that have an id, in list order. */
+export function groupedChildrenOf(options: ProductOptionsRecord | undefined): GroupedChild[] {
+  const children: GroupedChild[] = [];
+  for (const child of recordList<GroupedChildRecord>(options?.grouped_options)) {
+    const id = textOf(child.id);
+    if (id !== undefined) children.push({ ...child, id });
+  }
+  return children;
 }

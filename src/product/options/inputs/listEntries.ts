@@ -1,6 +1,7 @@
 import { readAmount } from '../../../core/priceFormat';
 import { textOf } from '../../../core/util/records';
 import type { BundleOptionRecord, BundleSelectionRecord, CustomOptionRecord, CustomOptionValueRecord, DownloadOptionRecord } from '../../ProductOptionsRecord';
+import { selectionQuantity } from '../bundle/bundlePricing';
 import { labelAmount } from '../optionPricing';
 import { recordList, recordMap } from '../optionRecords';
 
@@ -13,7 +14,7 @@ export interface ListEntry {
   title: string;
   amount: number;
   /** Bundle selections: their quantity, shown before the name. */
-  qty?: unknown;
+  qty?: number;
 }
 
 /** The choices of a custom option or a link group, in list order; entries without an id are left out. */
@@ -38,7 +39,7 @@ export function selectionEntries(selections: unknown): ListEntry[] {
     value: key,
     title: textOf(selection.name) ?? '',
     amount: selectionAmount(selection),
-    qty: selection.qty,
+    qty: selectionQuantity(selection),
   }));
 }
 
