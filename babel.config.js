@@ -9,6 +9,8 @@ export default {
   plugins: [
     [compiledSettingsPlugin, { values: compiledSettings() }],
     noBrowserGlobalsPlugin,
+    // The HTML renderer's parser ships modules with `export * as`, which the preset leaves as it is.
+    '@babel/plugin-transform-export-namespace-from',
     // Compiles the worklets of the drawer's animations; it must come last.
     'react-native-worklets/plugin',
   ],

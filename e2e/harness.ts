@@ -38,6 +38,7 @@ export function launchChromium(): Promise<Browser> {
 
 export const VIEWPORTS = {
   phone: { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true },
+  phoneLandscape: { viewport: { width: 892, height: 412 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true },
   tablet: { viewport: { width: 1024, height: 1366 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true },
   tabletLandscape: { viewport: { width: 1366, height: 1024 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true },
 } as const;

@@ -6,7 +6,7 @@ const path = (constant: string) => constant.slice(CONNECTOR_PREFIX.length);
 
 /** The customer as the connector shows him: never his password. */
 export function customerRecord(customer: DemoCustomer): Json {
-  const { password: _password, quote: _quote, quote_id: _quoteId, ...visible } = customer;
+  const { password: _password, quote: _quote, quote_id: _quoteId, wishlist: _wishlist, ...visible } = customer;
   return visible;
 }
 

@@ -5,6 +5,7 @@ import { deviceRoutes } from './devices';
 import { quoteRoutes } from './quote';
 import { storeviewRoutes } from './storeviews';
 import type { ConnectorRoute } from './types';
+import { wishlistRoutes } from './wishlist';
 
 /** Every resource the demo connector serves; each module owns its paths. */
-export const connectorRoutes: ConnectorRoute[] = [...storeviewRoutes, ...catalogRoutes, ...customerRoutes, ...quoteRoutes, ...deeplinkRoutes, ...deviceRoutes];
+export const connectorRoutes: ConnectorRoute[] = [...storeviewRoutes, ...catalogRoutes, ...customerRoutes, ...quoteRoutes, ...deeplinkRoutes, ...deviceRoutes, ...wishlistRoutes];

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { backKey } from '../platform/backKey';
 import { direction } from '../platform/direction';
+import { ShareSheetHost } from '../platform/shareSheet';
 import { storeVersion } from '../platform/storeVersion';
 import { ToastHost } from '../platform/toast';
 import { UpdatePopup } from './base/UpdatePopup';
@@ -20,7 +21,7 @@ export const UPDATE_POPUP_DELAY_MS = 7000;
 
 /**
  * The root: the state store, the navigator (which holds the global overlay)
- * and the popups, with the dialogs and toasts over everything.
+ * and the popups, with the share sheet, the dialogs and toasts over everything.
  */
 export class App extends Component {
   private updateTimer: ReturnType<typeof setTimeout> | undefined;
@@ -69,6 +70,7 @@ export class App extends Component {
           <NotificationPopup />
           <UpdatePopup />
         </View>
+        <ShareSheetHost />
         <AlertHost />
         <ToastHost />
       </Provider>

@@ -17,6 +17,7 @@ import {
   type ProductDef,
 } from './furniture';
 import { applyShowcase, SHOWCASE_PRODUCTS } from './optionShowcase';
+import { applyRelatedShowcase } from './relatedShowcase';
 import { applyTypeShowcase, TYPE_SHOWCASE_PRODUCTS } from './typeShowcase';
 
 type Json = Record<string, unknown>;
@@ -932,6 +933,7 @@ export function buildCatalogue(options: BuildOptions = {}): CatalogueFiles {
   const bulk = options.bulkProducts ? builder.bulk(options.bulkProducts, range) : [];
   const galleries = options.galleries?.length ? builder.galleries(options.galleries) : [];
   builder.link(range);
+  applyRelatedShowcase(range.map((b) => b.record));
   for (const item of galleries) item.record.links = { related: [], complete: [] };
   const all = [...range, ...bulk, ...galleries];
 

@@ -121,7 +121,11 @@ const products = withScope((ctx, { catalogue, at }) => {
 
 const product = withScope((ctx, { catalogue, at }) => {
   const entry = catalogue.productById.get(ctx.params.id);
-  return entry ? { product: present(patchedProduct(ctx, entry.id, entry.record), at) } : errorRecord('Product not found');
+  if (!entry) return errorRecord('Product not found');
+  const record = present(patchedProduct(ctx, entry.id, entry.record), at);
+  // A product in the signed-in customer's wishlist names its entry there.
+  const saved = Array.isArray(ctx.customer?.wishlist) ? (ctx.customer.wishlist as Json[]).find((item) => item.product_id === entry.id) : undefined;
+  return { product: saved ? { ...record, wishlist_item_id: saved.wishlist_item_id } : record };
 });
 
 export const catalogRoutes: ConnectorRoute[] = [

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { backKey } from '../../platform/backKey';
-import { linking } from '../../platform/linking';
 import { WebView } from '../../platform/webView';
 import { isWebAddress } from '../../platform/webView/address';
 import type { WebNavigationState, WebViewHandle, WebViewSource } from '../../platform/webView/types';
 import { BuildConfig } from '../BuildConfig';
 import { Identify } from '../Identify';
-import { debugLog } from '../log';
+import { openOutside } from '../links/openAddress';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { BasePage, type BasePageProps } from './BasePage';
@@ -19,18 +18,6 @@ interface State {
   asking: boolean;
   /** The address was no web page and the system's opener took it. */
   handedOut: boolean;
-}
-
-/** Opens the address in whatever the system has for it (phone, mail), after asking whether it can. */
-export async function openOutside(url: string): Promise<boolean> {
-  try {
-    if (!(await linking.canOpenURL(url))) return false;
-    await linking.openURL(url);
-    return true;
-  } catch (error) {
-    debugLog.warn('the address could not be opened', error);
-    return false;
-  }
 }
 
 /** Any web page or HTML text inside the app: the contact page, CMS pages, links of notices and home blocks. */

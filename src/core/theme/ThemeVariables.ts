@@ -19,6 +19,8 @@ const DASHBOARD_COLOURS = {
   priceColor: ['price_color', '#000000'],
   secpicalPriceColor: ['special_price_color', '#f20404'],
   sectionColor: ['section_color', '#000000'],
+  /** Texts of the buttons drawn on `brandPrimary`; the kit's button text colour while the dashboard sends none. */
+  buttonTextColor: ['button_text_color', '#fff'],
 } as const;
 
 type DashboardColour = keyof typeof DASHBOARD_COLOURS;

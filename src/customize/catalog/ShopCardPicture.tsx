@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { isOutOfStock } from '../../catalog/productStrip/HorizontalProductItem';
 import type { ProductRecord } from '../../product/ProductRecord';
 import { Identify } from '../../core/Identify';
@@ -14,20 +14,25 @@ interface Props {
   uri?: string;
   /** The square the picture fills; the badges scale with it. */
   style: StyleProp<ViewStyle>;
+  /** Laid over the flag's place (the related cells raise it above the picture). */
+  flagStyle?: StyleProp<ImageStyle>;
 }
 
 /** The shop's product picture with its badges: out of stock, made in the USA, new. */
-export function ShopCardPicture({ product, uri, style }: Props) {
+export function ShopCardPicture({ product, uri, style, flagStyle }: Props) {
   return (
-    <View style={[styles.picture, style]}>
-      <Picture uri={uri} style={styles.image} resizeMode="contain" accessibilityLabel={displayName(product.name)} />
-      {isOutOfStock(product) ? (
-        <View style={styles.band} pointerEvents="none">
-          <Text style={styles.bandText}>{Identify.__('Out of stock')}</Text>
-        </View>
-      ) : null}
+    <View style={style}>
+      {/* The band runs past the corner: the picture's own square clips it, the badges may stand out. */}
+      <View style={styles.clip}>
+        <Picture uri={uri} style={styles.image} resizeMode="contain" accessibilityLabel={displayName(product.name)} />
+        {isOutOfStock(product) ? (
+          <View style={styles.band} pointerEvents="none">
+            <Text style={styles.bandText}>{Identify.__('Out of stock')}</Text>
+          </View>
+        ) : null}
+      </View>
       {String(product.us_made) === '1' ? (
-        <Image source={picture(usFlag)} style={styles.flag} resizeMode="contain" accessibilityLabel="Made in the USA" />
+        <Image source={picture(usFlag)} style={[styles.flag, flagStyle]} resizeMode="contain" accessibilityLabel="Made in the USA" />
       ) : null}
       {String(product.is_new) === '1' ? (
         <Image source={picture(newBadge)} style={styles.newBadge} resizeMode="contain" accessibilityLabel="New" />
@@ -37,7 +42,7 @@ export function ShopCardPicture({ product, uri, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  picture: { overflow: 'hidden' },
+  clip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   band: {
     position: 'absolute',

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
-import { EventRegistry } from '../../core/layout/EventRegistry';
-import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { MeasuredArea } from '../images/MeasuredArea';
 import { PictureSwiper } from '../images/PictureSwiper';
-import { indexPictures, type PictureRecord } from '../PictureRecord';
+import { openFullImage, shownPictures } from '../images/productPictures';
+import type { PictureRecord } from '../PictureRecord';
 import type { ProductRecord } from '../ProductRecord';
-import type { ProductDetailPhoneView } from './ProductDetailPhone';
+import type { ProductPageBase } from './ProductPageBase';
 
 interface Props extends BaseProps {
-  parent?: ProductDetailPhoneView;
+  parent?: ProductPageBase;
   product: ProductRecord;
   onRef?: (images: PhoneProductImages | undefined) => void;
 }
@@ -34,17 +33,7 @@ export class PhoneProductImages extends BaseComponent<Props> {
 
   /** The pictures shown, each a copy with its place in the list. */
   pictures(): PictureRecord[] {
-    const chosen = this.props.parent?.choice.images;
-    return indexPictures(chosen ?? this.props.product.images ?? []);
-  }
-
-  openFullImage(picture: PictureRecord, pictures: PictureRecord[]): void {
-    const { product } = this.props;
-    NavigationHelper.openPage(this.props.navigation, 'FullImage', { images: pictures, index: picture.quor_index });
-    EventRegistry.dispatchEventAction(
-      { event: 'product_action', action: 'showed_images_screen', product_name: product.name, product_id: product.entity_id, sku: product.sku },
-      this,
-    );
+    return shownPictures(this.props.product, this.props.parent?.choice);
   }
 
   override renderPhoneLayout(): ReactNode {
@@ -61,7 +50,7 @@ export class PhoneProductImages extends BaseComponent<Props> {
               height={height}
               horizontal={false}
               activeDotColor={ThemeVariables.brandPrimary}
-              onPress={(picture) => this.openFullImage(picture, pictures)}
+              onPress={(picture) => openFullImage(this.props.navigation, this.props.product, picture, pictures, this)}
             />
           ) : null
         }

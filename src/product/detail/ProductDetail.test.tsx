@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { openAlertsForTests, resetAlertsForTests } from '../../platform/alert';
 import { productLogEntries } from '../../platform/nativeMethod';
+import { screen } from '../../platform/screen';
 import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
 import { dollars, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { Connection } from '../../core/Connection';
@@ -136,5 +137,18 @@ describe('odd records show what there is', () => {
     expect(moreEnabled()).toBe(true);
     expect(view.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();
     expect(document.body.textContent).not.toContain('NaN');
+  });
+});
+
+describe('the page of the orientation', () => {
+  test.each([
+    ['portrait: the phone page', { width: 412, height: 892 }, 'More'],
+    // Phones and tablets alike: only the window's shape decides.
+    ['landscape: the landscape page', { width: 892, height: 412 }, 'DESCRIPTION'],
+  ])('%s', (_case, size, button) => {
+    vi.spyOn(screen, 'window').mockReturnValue({ ...size, scale: 2.625 });
+    openProduct({ productId: '1001' }, { product_details_data: { '1001': fullRecord } });
+    expect(view.getByRole('button', { name: button })).toBeTruthy();
+    expect(view.queryByRole('button', { name: button === 'More' ? 'DESCRIPTION' : 'More' })).toBeNull();
   });
 });

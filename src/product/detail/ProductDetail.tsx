@@ -8,6 +8,7 @@ import type { LoadingState } from '../../core/state/AppState';
 import { connectAppState } from '../../core/state/AppStore';
 import { idOf, type JsonRecord } from '../../core/util/records';
 import { readProductRecord, type ProductRecord } from '../ProductRecord';
+import { ProductDetailLandscape } from '../landscape/ProductDetailLandscape';
 import { ProductDetailPhone } from './ProductDetailPhone';
 
 export interface ProductDetailProps extends BasePageProps {
@@ -104,9 +105,15 @@ export class ProductDetailScreen extends BasePage<ProductDetailProps> {
     );
   }
 
-  // Both orientations show the phone page until the landscape page is built.
+  /** In landscape, phones and tablets alike; a turn of a tablet swaps the pages, dropping the other page's choices. */
   override renderTabletHorizontalLayout(): ReactNode {
-    return this.renderPhoneLayout();
+    const record = this.shownRecord();
+    if (!record) return null;
+    return (
+      <BlockBoundary id="product_detail_landscape">
+        <ProductDetailLandscape parent={this} data={record} navigation={this.props.navigation} />
+      </BlockBoundary>
+    );
   }
 }
 

@@ -1,44 +1,15 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { showToast } from '../../platform/toast';
-import type { PriceRecord } from '../../catalog/price/PriceRecord';
-import { firstMessage } from '../../catalog/products/ProductListItem';
-import { ApiConstants } from '../../core/ApiConstants';
-import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
-import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
-import { EventRegistry } from '../../core/layout/EventRegistry';
-import type { AppAction } from '../../core/state/AppState';
 import { connectAppState } from '../../core/state/AppStore';
-import { flagEquals, isTruthyFlag, type JsonRecord } from '../../core/util/records';
-import { showsCustomerPrices } from '../../customize/customerGroupRule';
 import newBadge from '../../customize/catalog/images/customize_ic_new.png';
 import usFlag from '../../customize/catalog/images/custom_ic_us_flag.png';
-import type { AddToCartOptions, AddToCartParams, OptionMapRecord } from '../ProductOptionsRecord';
-import { hasProductOptions, type ProductRecord } from '../ProductRecord';
-import { hasOptionParams, ProductOptionsPopup } from '../options/ProductOptionsPopup';
-import { chooseOptions, shownRecord, type ProductChoice } from './ProductChoice';
-import type { ProductDetailScreen } from './ProductDetail';
+import { CART_YELLOW } from '../cart/productCart';
 import { PhoneProductImages } from './PhoneProductImages';
+import { ProductPageBase, type ProductPageProps } from './ProductPageBase';
 import { ProductTopBar } from './ProductTopBar';
 
-/** What the page asks of the options popup once it is there. */
-export interface ProductOptionsHandle {
-  showOption(show: boolean): void;
-  /** The option part of the next add-to-cart body; null while a required choice is missing. */
-  getOptionParams(): AddToCartOptions | null;
-}
-
-interface Props extends BaseProps {
-  parent?: ProductDetailScreen;
-  /** The record shown: the full record when held, else the opener's. */
-  data: ProductRecord;
-  customer_data?: JsonRecord;
-  storeData?: (type: string, data?: unknown) => void;
-}
-
-/** The add-to-cart button's colour on this page. */
-const CART_YELLOW = '#FAC600';
+export type { ProductOptionsHandle } from './ProductPageBase';
 
 const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
 
@@ -46,106 +17,13 @@ const picture = (source: string | number) => (typeof source === 'string' ? { uri
  * The product page in portrait: the pictures over the whole page, the top bar
  * with name, SKU, price and "More", and the bar of "Option" and "Add To Cart".
  */
-export class ProductDetailPhoneView extends BaseComponent<Props> {
+export class ProductDetailPhoneView extends ProductPageBase<ProductPageProps> {
   top: ProductTopBar | undefined;
   images: PhoneProductImages | undefined;
-  options: ProductOptionsHandle | undefined;
-  /** The option part of the next add-to-cart body: absent until the first price update, null while a required choice is missing. */
-  optionParams: AddToCartOptions | null | undefined = undefined;
-  /** What the options chose, for the record of `choiceFor`. */
-  choice: ProductChoice = {};
-  private choiceFor: ProductRecord | undefined;
 
-  /** Prices (and a configurable child) chosen in the options: shown at once, without drawing the page again. */
-  updatePrices(prices: PriceRecord, child?: OptionMapRecord): void {
-    this.choice = chooseOptions(this.choice, prices, child);
+  override showChoice(withChild: boolean): void {
     this.top?.updateInfo();
-    if (child) this.images?.updateImages();
-    if (this.options) this.optionParams = this.options.getOptionParams();
-  }
-
-  /** The record the choices belong to; a new record (the full one after the preview) starts without any. */
-  private holdChoiceFor(record: ProductRecord): void {
-    if (record === this.choiceFor) return;
-    this.choiceFor = record;
-    this.choice = {};
-    this.optionParams = undefined;
-  }
-
-  /** The record with the choice in place: what the top bar shows and "More" hands on. */
-  shownRecord(): ProductRecord {
-    return shownRecord(this.props.data, this.choice);
-  }
-
-  /** True once the screen holds the full record. */
-  get fullRecordHeld(): boolean {
-    return this.props.parent?.reRender === true;
-  }
-
-  /** This shop shows prices and the cart only to signed-in customers outside the restricted group. */
-  showsPrices(): boolean {
-    return showsCustomerPrices(this.props.customer_data);
-  }
-
-  hasOptions(): boolean {
-    return hasProductOptions(this.props.data);
-  }
-
-  openOptions = (): void => {
-    this.options?.showOption(true);
-  };
-
-  onAddProductToCart = (): void => {
-    const product = this.props.data;
-    // An empty option part is none: the store would refuse it for a product with options.
-    if (this.hasOptions() && !hasOptionParams(this.optionParams)) {
-      showToast({ text: Identify.__('Please specify product option'), type: 'warning', buttonText: Identify.__('Okay'), duration: 3000 });
-      return;
-    }
-    const params: AddToCartParams = { ...(this.optionParams ?? {}), product: product.entity_id, qty: '1' };
-    EventRegistry.dispatchEventAction(
-      { event: 'product_action', action: 'added_to_cart', product_name: product.name, product_id: product.entity_id, sku: product.sku, qty: params.qty },
-      this,
-    );
-    this.props.storeData?.('showLoading', { type: 'dialog' });
-    Connection.restData();
-    Connection.setBodyData(params);
-    Connection.connect(ApiConstants.quoteitems, this, 'POST');
-  };
-
-  setData(json: JsonRecord): void {
-    const batch: AppAction[] = [
-      { type: 'showLoading', data: { type: 'none' } },
-      { type: 'quoteitems', data: json },
-    ];
-    this.props.storeData?.('actions', batch);
-    const message = firstMessage(json);
-    if (message !== undefined) showToast({ text: message, textColor: CART_YELLOW, buttonText: Identify.__('Okay'), duration: 3000 });
-  }
-
-  handleWhenRequestFail(): void {
-    this.props.storeData?.('showLoading', { type: 'none' });
-  }
-
-  /** The add-to-cart button's text: the back-order delivery text for a back-ordered product without options. */
-  addToCartText(): string {
-    const product = this.props.data;
-    if (isTruthyFlag(product.is_backorder) && !this.hasOptions() && product.label_eta) return product.label_eta;
-    return Identify.__('Add To Cart');
-  }
-
-  /** The options popup of a product with options; the page opens it through its `options` handle. */
-  renderOptionsPopup(): ReactNode {
-    if (!this.hasOptions()) return null;
-    return (
-      <ProductOptionsPopup
-        data={this.props.data}
-        parent={this}
-        grandParent={this.props.parent}
-        navigation={this.props.navigation}
-        onRef={(popup) => (this.options = popup)}
-      />
-    );
+    if (withChild) this.images?.updateImages();
   }
 
   /** The new badge under the top bar; the US-made flag above everything else. */
@@ -167,7 +45,7 @@ export class ProductDetailPhoneView extends BaseComponent<Props> {
 
   renderBottomBar(): ReactNode {
     const showOption = this.hasOptions();
-    const showCart = this.showsPrices() && flagEquals(this.props.data.is_salable, 1);
+    const showCart = this.showsCartButton();
     if (!showOption && !showCart) return null;
     return (
       <View style={styles.bottomBar}>
@@ -206,9 +84,6 @@ export class ProductDetailPhoneView extends BaseComponent<Props> {
     );
   }
 
-  override render(): ReactNode {
-    return this.createLayout();
-  }
 }
 
 const styles = StyleSheet.create({

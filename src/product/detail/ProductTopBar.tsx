@@ -5,13 +5,13 @@ import { ProductPrice } from '../../catalog/price/ProductPrice';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Identify } from '../../core/Identify';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
-import { flagEquals } from '../../core/util/records';
-import { showsCustomerPrices } from '../../customize/customerGroupRule';
 import type { ProductRecord } from '../ProductRecord';
-import type { ProductDetailPhoneView } from './ProductDetailPhone';
+import type { ProductPageBase } from './ProductPageBase';
+import { showsProductPrice } from './productRules';
+import { displayName } from '../../core/util/displayName';
 
 interface Props extends BaseProps {
-  parent?: ProductDetailPhoneView;
+  parent?: ProductPageBase;
   /** The signed-in customer's group; absent for a guest. */
   customerCheck?: unknown;
   data: ProductRecord;
@@ -20,8 +20,8 @@ interface Props extends BaseProps {
 
 /** "Name - short name | SKU"; a part the record lacks is left out with its separator. */
 export function titleLine(record: ProductRecord): string {
-  let line = record.name ?? '';
-  if (record.short_name) line += ` - ${record.short_name}`;
+  let line = displayName(record.name);
+  if (record.short_name) line += ` - ${displayName(record.short_name)}`;
   if (record.display_sku) line += ` | ${record.display_sku}`;
   return line;
 }
@@ -52,9 +52,8 @@ export class ProductTopBar extends BaseComponent<Props> {
   };
 
   renderPrice(shown: ProductRecord): ReactNode {
-    const group = this.props.customerCheck;
+    if (!showsProductPrice(shown, this.props.customerCheck)) return null;
     const prices = shown.app_prices;
-    if (!prices || !showsCustomerPrices({ group_id: group }) || flagEquals(prices.price, 0)) return null;
     // The shown prices go in as the property: a price update of the block itself lasts one drawing only.
     return <ProductPrice type={this.props.data.type_id} prices={prices} navigation={this.props.navigation} />;
   }
