@@ -14,6 +14,7 @@ import { registerDashboard } from './dashboard';
 import { copy, loadFixture } from './fixtures';
 import { registerPages } from './pages';
 import { registerPush, registerPushControl } from './push';
+import { registerSeedPage } from './seedPage';
 import { DemoState, type Fault } from './state';
 import { registerContactPage } from './webpages/contactus';
 import { registerFacebookShare } from './webpages/facebookShare';
@@ -87,7 +88,10 @@ export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ 
   registerFacebookShare(app, state);
   registerVideoPlayer(app, state);
   registerPush(app, state);
-  if (options.control) registerControl(app, state);
+  if (options.control) {
+    registerControl(app, state);
+    await registerSeedPage(app);
+  }
 
   const dist = options.dist ?? join(PROJECT_ROOT, 'dist');
   if (existsSync(join(dist, 'index.html'))) {

@@ -31,6 +31,7 @@ export interface Fault {
   /** How many requests it applies to; Infinity for all. */
   times: number;
   message?: string;
+  /** The answer waits this long first (the fault "delay" then answers as usual). */
   delayMs?: number;
   /** `hold`: the answer waits until this settles (a test lets it go once it has seen the waiting state). */
   until?: Promise<unknown>;

@@ -108,3 +108,82 @@ for (const [who, email, password, priced] of [
     assert.deepEqual(app.errors, []);
   });
 }
+
+/** Entity references in the texts the shopper can see on the screen on top (the stack's others stay mounted). */
+async function rawEntities(app: AppFixture, route: string): Promise<string[]> {
+  const text = await seen(app.page.getByTestId(`screen-${route}`)).innerText();
+  return text.match(/&(?:[a-z]+|#\d+|#x[\da-f]+);/gi) ?? [];
+}
+
+appTest("names the store sends as HTML text show as the shop's pages show them", {}, async (app) => {
+  const page = app.page;
+  await app.open();
+  await screenShown(app, 'Home');
+  await seen(page.getByRole('link', { name: 'Lighting & Décor' })).waitFor();
+  assert.deepEqual(await rawEntities(app, 'Home'), []);
+
+  await seen(page.getByRole('link', { name: 'Living Room' })).click();
+  await seen(page.getByRole('link', { name: 'Coffee & Side Tables' })).click();
+  await screenShown(app, 'Products');
+  await seen(page.getByRole('heading', { name: 'Coffee & Side Tables' })).waitFor();
+  await seen(page.getByText('Pebble Café Side Table', { exact: true })).waitFor();
+  assert.deepEqual(await rawEntities(app, 'Products'), []);
+  await app.screenshot('names-decoded-list');
+
+  // From Home: a search from the list would stay in its category.
+  await seen(page.getByRole('button', { name: 'Back' })).click();
+  await backHomeByLogo(app);
+  await seen(page.getByRole('button', { name: 'Search' })).click();
+  const field = page.getByPlaceholder('What are you looking for?');
+  await field.fill('comfort');
+  await field.press('Enter');
+  await seen(page.getByText('Wren Comfort™ Accent Chair', { exact: true })).waitFor();
+  assert.deepEqual(await rawEntities(app, 'Products'), []);
+  await app.screenshot('names-decoded-search');
+  assert.deepEqual(app.errors, []);
+});
+
+for (const [what, kind] of [
+  ['answers late', 'delay'],
+  ['fails late', 'error'],
+] as const) {
+  appTest(`going back while a page loads leaves it at once, and a page that ${what} changes nothing after`, {
+    setup: (store) => {
+      store.state.faults.push({ path: 'categories/3', kind, delayMs: 2500, times: 1 });
+      store.state.faults.push({ path: 'products', kind, delayMs: 2500, times: 1 });
+    },
+  }, async (app) => {
+    const page = app.page;
+    const overlay = page.getByRole('progressbar', { name: 'Loading' });
+    const back = () => seen(page.getByRole('banner').last().getByRole('button', { name: 'Back' })).click({ timeout: 2000 });
+    await app.open();
+    await screenShown(app, 'Home');
+    await seen(page.getByRole('link', { name: 'Sofas' })).waitFor();
+
+    // A product list (over Home) on its way: the back arrow works under the overlay.
+    await seen(page.getByRole('link', { name: 'Sofas' })).click();
+    await screenShown(app, 'Products');
+    await overlay.first().waitFor();
+    await app.screenshot(`loading-overlay-${kind}`);
+    const listAnswered = page.waitForResponse((response) => response.url().includes('/rest/v2/products?'));
+    await back();
+    await screenShown(app, 'Home');
+    await listAnswered;
+
+    // A category on its way: the same.
+    await seen(page.getByRole('link', { name: 'Living Room' })).click();
+    await screenShown(app, 'Category');
+    await overlay.first().waitFor();
+    const categoryAnswered = page.waitForResponse((response) => response.url().includes('/rest/v2/categories/3'));
+    await back();
+    await screenShown(app, 'Home');
+    await categoryAnswered;
+    await waitForQuiet(page, 600);
+    assert.equal(await overlay.filter({ visible: true }).count(), 0, 'no overlay is left over Home');
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'the late failures alert nothing');
+    await seen(page.getByRole('link', { name: 'Living Room' })).click({ timeout: 2000 });
+    await screenShown(app, 'Category');
+    await seen(page.getByRole('link', { name: 'Coffee & Side Tables' })).waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+}

@@ -144,3 +144,47 @@ appTest('zara home: a category opens its sub-categories; a list section opens it
   assertHomeAskedOnce(app);
   assert.deepEqual(app.errors, []);
 });
+
+for (const [what, setup, expectedAlert] of [
+  ['the home lists fail', (store: AppFixture['store']) => void store.state.faults.push({ path: 'homeproductlists', kind: 'error', message: 'The lists are resting.', times: Infinity }), 'The lists are resting.'],
+  ['the store has no home lists', (store: AppFixture['store']) => void (store.state.switches.home = { homeproductlists: [] }), undefined],
+  [
+    'the whole home fails first',
+    (store: AppFixture['store']) => {
+      store.state.faults.push({ path: 'homes/lite', kind: 'error', message: 'The store is resting.', times: Infinity });
+      store.state.faults.push({ path: 'homeproductlists', kind: 'error', message: 'The lists are resting.', times: Infinity });
+    },
+    'The store is resting.',
+  ],
+] as const) {
+  appTest(`standard home when ${what}: the lists are asked for once, with one alert at most`, { setup }, async (app) => {
+    await openHome(app);
+    if (expectedAlert) {
+      const dialog = app.page.getByRole('alertdialog');
+      await dialog.waitFor();
+      assert.equal(await dialog.getByText(expectedAlert).count(), 1, `the alert says "${expectedAlert}"`);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+    }
+    await eventually(() => countOf(app, 'homeproductlists') > 0, 'the home lists are asked for');
+    await waitForQuiet(app.page, 800);
+    assert.equal(await app.page.getByRole('alertdialog').count(), 0, 'no second alert');
+    assert.equal(countOf(app, 'homeproductlists'), 1, 'one request for the home lists');
+    await app.screenshot(`home-lists-${what.replace(/\s+/g, '-')}`);
+  });
+}
+
+for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
+  appTest(`standard home on a ${viewport}: the banner takes its height setting, the category pictures fit their squares`, { viewport }, async (app) => {
+    await openHome(app);
+    const slider = seen(app.page.getByTestId('home-banner-slider'));
+    await slider.waitFor();
+    assert.equal(Math.round((await slider.boundingBox())!.height), 200, 'the banner swiper is 200 high');
+    const tile = seen(app.page.getByRole('link', { name: 'Living Room' }));
+    await tile.waitFor();
+    // The picture is drawn as the background of the tile's square.
+    const fits = await tile.evaluate((node) => Array.from(node.querySelectorAll('div')).map((div) => getComputedStyle(div).backgroundSize).filter((size) => size !== 'auto'));
+    assert.deepEqual(fits, ['contain'], 'the category picture is fitted, not cropped');
+    await waitForQuiet(app.page);
+    await app.screenshot(`home-banner-and-tiles-${viewport}`);
+  });
+}

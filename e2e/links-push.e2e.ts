@@ -174,13 +174,19 @@ appTest('a category notice opens its product list; a product notice its product'
   assert.deepEqual(app.errors, []);
 });
 
-appTest('a notice that is not JSON, of an unknown type or with a broken picture address never breaks the app', {}, async (app) => {
+appTest('a notice that is not JSON is dropped; one of an unknown type shows and opens nothing; a broken picture address never breaks the app', {}, async (app) => {
   const lines = consoleLines(app);
   await appListening(app);
   await sendNotice(app, 'this is {not json');
-  await sendNotice(app, { type: '9', notice_title: 'Mystery' });
-  await eventually(() => lines.filter((l) => l.includes('dropped')).length === 2, 'both are dropped with a log line');
-  assert.equal(await app.page.getByRole('dialog').count(), 0);
+  await eventually(() => lines.some((l) => l.includes('dropped')), 'the notice that is not JSON is dropped with a log line');
+  await sendNotice(app, { type: '9', notice_title: 'Mystery', notice_content: 'Something new is coming' });
+  const mystery = app.page.getByRole('dialog', { name: 'Mystery' });
+  await mystery.getByText('Something new is coming').waitFor();
+  await settle();
+  await app.screenshot('push-unknown-type');
+  await mystery.getByRole('button', { name: 'Show' }).click();
+  await eventually(() => mystery.count().then((n) => n === 0), 'Show closes the popup');
+  assert.deepEqual(await screens(app.page), ['Home'], 'and opens nothing');
 
   await sendNotice(app, { type: '3', notice_title: 'Odd picture', notice_content: 'Still shows', image_url: `${app.store.url}media/%E0%A4%A.png`, notice_url: app.store.url });
   await app.page.getByRole('dialog', { name: 'Odd picture' }).getByText('Still shows').waitFor();
@@ -215,4 +221,37 @@ appTest('the device registers its token, and again with the coordinates after th
   await new Promise((r) => setTimeout(r, 500));
   assert.equal(deviceRegistrations(app.store.state).length, before + 1);
   await app.screenshot('push-registered');
+});
+
+appTest("the browser's back under a popup goes to the popup first: the notice stays, the list under it too", {}, async (app) => {
+  await appListening(app);
+  await app.page.getByRole('link', { name: 'Sofas' }).first().click();
+  await eventually(async () => (await screens(app.page)).join() === 'Products', 'the sofas');
+  await app.page.getByTestId('screen-Products').getByText('Aria 3-Seater Sofa').first().waitFor();
+  await sendNotice(app, { type: '3', notice_title: 'Visit our showroom', notice_content: 'Sofa week', notice_url: app.store.url });
+  const dialog = app.page.getByRole('dialog', { name: 'Visit our showroom' });
+  await dialog.waitFor();
+  await app.page.goBack();
+  // The back step has been taken once the history has its guard entry again.
+  await eventually(() => app.page.evaluate(() => (history.state as { quorvelBackKey?: boolean } | null)?.quorvelBackKey === true), 'the back step is handled');
+  await settle();
+  assert.equal(await dialog.count(), 1, 'the notice stays');
+  assert.deepEqual(await screens(app.page), ['Products'], 'the list under it stays');
+  await app.screenshot('push-popup-back-key');
+
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await eventually(() => dialog.count().then((n) => n === 0), 'Cancel closes the popup');
+  await app.page.goBack();
+  await eventually(async () => (await screens(app.page)).join() === 'Home', 'then back leaves the list for Home');
+
+  // Home offers to leave; back again closes that question, as the key does on the phone.
+  await app.page.goBack();
+  const question = app.page.getByRole('alertdialog', { name: 'Warning' });
+  await question.waitFor();
+  await app.page.goBack();
+  await eventually(() => question.count().then((n) => n === 0), 'back closes the question');
+  await settle();
+  assert.equal(await app.page.getByRole('alertdialog').count(), 0, 'and asks no second one');
+  assert.deepEqual(await screens(app.page), ['Home']);
+  assert.deepEqual(app.errors, []);
 });

@@ -164,3 +164,66 @@ for (const [who, credentials, seesPrices] of [
     await app.screenshot(`products-prices-${who.replace(/\s+/g, '-')}`);
   });
 }
+
+appTest('the bottom bar comes back on a scroll up and stays there, and no card shows through it', {}, async (app) => {
+  const { page } = app;
+  await openChairs(app);
+  const filter = () => topProductList(page).getByRole('button', { name: 'Filter' });
+  // The first move from the top keeps the bar; the moves down after it hide it.
+  await eventually(async () => {
+    await scrollList(page, 300);
+    return (await filter().count()) === 0;
+  }, 'the bar hides while the list runs down');
+  const listScroller = () =>
+    page.evaluateHandle(() => {
+      const screens = document.querySelectorAll('[data-testid="screen-Products"]');
+      return Array.from(screens[screens.length - 1].querySelectorAll<HTMLElement>('*')).find(
+        (node) => node.scrollHeight > node.clientHeight + 100 && getComputedStyle(node).overflowY !== 'visible',
+      )!;
+    });
+  const scroller = await listScroller();
+  let resting = -1;
+  await eventually(async () => {
+    const top = await scroller.evaluate((node) => node.scrollTop);
+    const still = top === resting;
+    resting = top;
+    return still;
+  }, 'the list comes to rest', 5000);
+  // Up in one step, as a fling comes to rest: the view's last report is at the same place as its first.
+  await scroller.evaluate((node) => node.scrollBy({ top: -400, behavior: 'instant' }));
+  await filter().waitFor();
+  // The list's last scroll event of the move arrives after it, at the same place: the bar must stay.
+  await page.waitForTimeout(1000);
+  assert.equal(await filter().count(), 1, 'the bar stays shown after the scroll up');
+  const bar = filter().locator('..');
+  const colour = await bar.evaluate((node) => getComputedStyle(node).backgroundColor);
+  assert.match(colour, /^rgb\(\d+, \d+, \d+\)$/, `the bar is opaque: ${colour}`);
+  await app.screenshot('products-bar-after-scroll-up');
+  await filter().click({ timeout: 2000 });
+  await page.getByText('SELECT A FILTER').waitFor();
+  assert.deepEqual(app.errors, []);
+});
+
+appTest('an empty list says so in its own words, with the bottom bar still there', {}, async (app) => {
+  const { page } = app;
+  await app.open();
+  await page.getByText('Outdoor', { exact: true }).first().click({ timeout: 15_000 });
+  await page.getByText('Outdoor Heating', { exact: true }).first().click();
+  const list = topProductList(page);
+  await list.getByText('No products to show here.', { exact: true }).waitFor();
+  await list.getByRole('button', { name: 'List' }).waitFor();
+  await app.screenshot('products-empty-category');
+
+  await list.getByRole('button', { name: 'Search' }).click();
+  const field = page.getByPlaceholder('What are you looking for?');
+  await field.fill('zzzqqq');
+  await field.press('Enter');
+  await eventually(async () => (await page.getByTestId('screen-Products').count()) === 2, 'the search result over the category');
+  const result = topProductList(page);
+  await result.getByText(/No Result For/).waitFor();
+  assert.match(await result.innerText(), /No Result For\s*zzzqqq[\s\S]*Please search again/);
+  await result.getByRole('button', { name: 'List' }).click();
+  await result.getByRole('button', { name: 'Grid' }).waitFor();
+  await app.screenshot('products-empty-search');
+  assert.deepEqual(app.errors, []);
+});

@@ -4,7 +4,13 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
+  # npm checks each package's Node against the Node that runs it: under the
+  # Android toolchain's own Node 24 the toolchain's request for it is met, and
+  # check-engines then holds every package the machine's Node runs to that one.
+  source scripts/node24.sh
+  ensure_node24
+  "$NODE24" "$(dirname "$(readlink -f "$(command -v npm)")")/npm-cli.js" ci --no-audit --no-fund
+  node --import tsx scripts/check-engines.ts
 fi
 
 if [ "${NEED_BROWSER:-0}" = "1" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then

@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities/decode';
 import { ApiConstants } from '../../src/core/ApiConstants';
 import { catalogueOf, type Catalogue } from './catalog/catalogue';
 import { categoryName } from './catalog/listing';
@@ -7,12 +8,13 @@ import { errorRecord, type ConnectorContext, type ConnectorRoute, type Json } fr
 
 // The store's link lookup: a page address of the shop (a product's own page,
 // a category page) told apart as a category ("1") or a product ("2"). Product
-// pages are their `quor_seo_url`; category pages are the names of the path
-// from the top, as the shop's menu writes them: /living-room.html,
-// /living-room/sofas.html. An address the shop has no page at is an error.
+// pages are their `quor_seo_url`; a category page is its `url_path`, else the
+// `url_key`s of the path from the top (a name where a category has none), as
+// the shop's menu writes them: /living-room.html, /living-room/sofas.html.
+// An address the shop has no page at is an error.
 
 const slug = (name: string) =>
-  name
+  decodeHTML(name)
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
@@ -37,17 +39,26 @@ function linkTable(catalogue: Catalogue): LinkTable {
       if (typeof value === 'string' && value !== '') table.products.set(normalPath(value), product.id);
     }
   }
-  for (const category of catalogue.categories) {
-    const names: string[] = [];
-    let at = catalogue.categoryById.get(category.id);
-    while (at && at.id !== catalogue.manifest.root_category_id && names.length < 10) {
-      names.unshift(slug(String(at.record.name)));
-      at = catalogue.categoryById.get(at.parentId);
-    }
-    table.categories.set(`/${names.join('/')}.html`, category.id);
-  }
+  for (const category of catalogue.categories) table.categories.set(categoryPagePath(catalogue, category.id), category.id);
   tables.set(catalogue, table);
   return table;
+}
+
+const CATEGORY_SUFFIX = '.html';
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const withSuffix = (path: string) => (path.endsWith(CATEGORY_SUFFIX) ? path : `${path}${CATEGORY_SUFFIX}`);
+
+/** A category's page: its own `url_path`, else its path of `url_key`s (names where a key is missing). */
+function categoryPagePath(catalogue: Catalogue, categoryId: string): string {
+  const own = catalogue.categoryById.get(categoryId)?.record;
+  if (own && filled(own.url_path)) return normalPath(withSuffix(`/${own.url_path.trim().replace(/^\/+/, '')}`));
+  const segments: string[] = [];
+  let at = catalogue.categoryById.get(categoryId);
+  while (at && at.id !== catalogue.manifest.root_category_id && segments.length < 10) {
+    segments.unshift(filled(at.record.url_key) ? at.record.url_key.trim() : slug(String(at.record.name)));
+    at = catalogue.categoryById.get(at.parentId);
+  }
+  return normalPath(`/${segments.join('/')}${CATEGORY_SUFFIX}`);
 }
 
 function normalPath(address: string): string {

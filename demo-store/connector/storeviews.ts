@@ -31,6 +31,7 @@ const answer = (ctx: ConnectorContext, id: string) => {
 };
 
 export const storeviewRoutes: ConnectorRoute[] = [
-  { method: 'GET', path: 'storeviews/default', handler: (ctx) => answer(ctx, fixtures.default_store_id) },
+  // A trial may make another view the default one (`switches.defaultStoreView`, e.g. "3", the Arabic one).
+  { method: 'GET', path: 'storeviews/default', handler: (ctx) => answer(ctx, String(ctx.state.switches.defaultStoreView ?? fixtures.default_store_id)) },
   { method: 'GET', path: 'storeviews/:id', handler: (ctx) => answer(ctx, ctx.params.id) },
 ];

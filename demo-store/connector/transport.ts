@@ -69,8 +69,9 @@ export function registerConnector(app: FastifyInstance, state: DemoState, routes
 
     const fault = state.takeFault(path);
     if (fault) {
-      if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
-      else if (fault.kind === 'hold') await fault.until;
+      // Any fault may come late: a slow answer that then fails.
+      if (fault.kind === 'delay' || fault.delayMs !== undefined) await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+      if (fault.kind === 'hold') await fault.until;
       else if (fault.kind === 'status500') return reply.code(500).type('text/html').send('<h1>Internal Server Error</h1>');
       else if (fault.kind === 'notjson') return reply.type('text/html').send('<html><body>Maintenance</body></html>');
       else if (fault.kind === 'drop') return reply.raw.destroy();

@@ -7,7 +7,6 @@ import { direction } from '../platform/direction';
 import { ShareSheetHost } from '../platform/shareSheet';
 import { storeVersion } from '../platform/storeVersion';
 import { ToastHost } from '../platform/toast';
-import { LoadingOverlay } from './base/LoadingOverlay';
 import { UpdatePopup } from './base/UpdatePopup';
 import { BuildConfig } from './BuildConfig';
 import { debugLog } from './log';
@@ -21,8 +20,8 @@ import { AppStore } from './state/AppStore';
 export const UPDATE_POPUP_DELAY_MS = 7000;
 
 /**
- * The root: the state store, the navigator, the global overlay and the popups,
- * with the share sheet, the dialogs and toasts over everything.
+ * The root: the state store, the navigator (which holds the global overlay)
+ * and the popups, with the share sheet, the dialogs and toasts over everything.
  */
 export class App extends Component {
   private updateTimer: ReturnType<typeof setTimeout> | undefined;
@@ -66,9 +65,8 @@ export class App extends Component {
   override render() {
     return (
       <Provider store={AppStore}>
-        <View style={styles.root}>
+        <View style={styles.root} {...direction.rootViewProps}>
           <AppNavigator />
-          <LoadingOverlay />
           <NotificationPopup />
           <UpdatePopup />
         </View>

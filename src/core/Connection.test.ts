@@ -133,6 +133,37 @@ describe('answers and failures', () => {
     expect(openAlertsForTests()).toEqual([{ title: 'Error', message: 'Something went wrong' }]);
   });
 
+  test.each([
+    ['an error answer', { body: '{"errors":[{"message":"Out of stock"}]}' } as Answer, 'Out of stock'],
+    ['no network', 'network-down' as const, 'Something went wrong'],
+  ])('%s of a caller that shows its alert later hands the alert over', async (_case, answer, message) => {
+    const { connection } = connectionAnswering(answer);
+    const later: (() => void)[] = [];
+    const caller = { setData: vi.fn(), handleWhenRequestFail: vi.fn(), deferAlert: (show: () => void) => later.push(show) };
+    connection.connect('homeproductlists', caller);
+    await settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(caller.handleWhenRequestFail).toHaveBeenCalledTimes(1);
+    expect(openAlertsForTests()).toEqual([]);
+    later.forEach((show) => show());
+    expect(openAlertsForTests()).toEqual([{ title: 'Error', message }]);
+  });
+
+  test.each([
+    ['an error answer', { body: '{"errors":[{"message":"No such category"}]}' } as Answer],
+    ['no network', 'network-down' as const],
+    ['a status that is not a success', { status: 503, body: '' } as Answer],
+  ])('%s for a caller that has closed passes unseen', async (_case, answer) => {
+    const { connection } = connectionAnswering(answer);
+    const caller = { setData: vi.fn(), handleWhenRequestFail: vi.fn(), isClosed: () => true };
+    connection.connect('categories/3', caller);
+    await settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(caller.setData).not.toHaveBeenCalled();
+    expect(caller.handleWhenRequestFail).not.toHaveBeenCalled();
+    expect(openAlertsForTests()).toEqual([]);
+  });
+
   test('no path (an id that is no id) sends nothing and fails like a request without an answer', async () => {
     const { connection, fetchMock } = connectionAnswering({ body: '{}' });
     const caller = { setData: vi.fn(), handleWhenRequestFail: vi.fn() };

@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 import { alert } from '../platform/alert';
+import { holdPictures } from '../platform/picture';
 import { webOrigin } from '../platform/webView/address';
 import type { LoginCredentials } from './AppStorage';
 import { BuildConfig, client_key, quorvel_authorization } from './BuildConfig';
@@ -24,6 +25,13 @@ export interface RequestFailure {
 export interface RequestCaller {
   setData?(json: JsonRecord): void;
   handleWhenRequestFail?(failure?: RequestFailure): void;
+  /**
+   * A request sent ahead of the block that reports it: the failure's alert is
+   * handed over, to be shown when (and only if) that block appears.
+   */
+  deferAlert?(show: () => void): void;
+  /** True once the caller has closed: a late failure passes unseen, no handler and no alert (the answer still comes). */
+  isClosed?(): boolean;
 }
 
 interface QuorvelSettings {
@@ -229,15 +237,19 @@ export class StoreConnection {
   private async send(url: string, logUrl: string, init: RequestInit, caller: RequestCaller | undefined, showError: boolean) {
     let json: unknown;
     let statusFailed = false;
+    // The store's answer first: no picture starts loading while it is on its way.
+    const releasePictures = holdPictures();
     try {
       const response = await withTimeout(fetch(url, init), REQUEST_TIMEOUT_MS);
       statusFailed = !response.ok;
       json = response.ok ? await response.json() : ({ errors: [{ message: NOT_OK }] } satisfies ErrorRecord);
       if (!isRecord(json)) throw new Error('the answer is not a JSON record');
     } catch (error) {
+      releasePictures();
       this.fail(caller, showError, `${init.method} ${logUrl} failed`, error);
       return;
     }
+    releasePictures();
     if (!caller) return;
     const answer = json as JsonRecord;
     if (answer.errors !== undefined && answer.errors !== null && answer.errors !== false) {
@@ -247,8 +259,10 @@ export class StoreConnection {
         return;
       }
       debugLog.failure(`${init.method} ${logUrl} answered an error: ${message}`);
+      if (caller.isClosed?.()) return;
+      const deferred = showError && deferAlert(caller, message);
       const handled = runFailureHandler(caller, { kind: statusFailed ? 'status' : 'error' });
-      if (!showError) return;
+      if (!showError || deferred) return;
       if (handled) setTimeout(() => alert('Error', message), ERROR_ALERT_DELAY_MS);
       else alert('Error', message);
       return;
@@ -267,9 +281,10 @@ export class StoreConnection {
    */
   private fail(caller: RequestCaller | undefined, showError: boolean, what: string, error?: unknown, kind: RequestFailure['kind'] = 'transport') {
     debugLog.failure(what, error);
-    if (!caller) return;
+    if (!caller || caller.isClosed?.()) return;
+    const deferred = showError && deferAlert(caller, SOMETHING_WRONG);
     runFailureHandler(caller, { kind });
-    if (showError) alert('Error', SOMETHING_WRONG);
+    if (showError && !deferred) alert('Error', SOMETHING_WRONG);
   }
 
   /**
@@ -292,6 +307,13 @@ export class StoreConnection {
       return false;
     }
   }
+}
+
+/** Hands the failure's alert to a caller that shows it later, before its failure handler runs; true when it took it. */
+function deferAlert(caller: RequestCaller, message: string): boolean {
+  if (typeof caller.deferAlert !== 'function') return false;
+  caller.deferAlert(() => alert('Error', message));
+  return true;
 }
 
 /** Runs the caller's failure handler; an exception inside it is logged, never handled again. */

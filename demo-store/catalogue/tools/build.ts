@@ -1,5 +1,6 @@
 // Turns the shop's range (furniture.ts) into a catalogue folder: the JSON
 // records in the connector's forms and the pictures they point at.
+import { decodeHTML } from 'entities/decode';
 import { categoryPicture, labelPicture, PICTURE_VIEWS, productPicture, scenePicture, type Kind } from './drawings';
 import {
   BEST_SELLERS,
@@ -38,8 +39,12 @@ const withTax = (n: number) => round(n * (1 + TAX_RATE));
 const money = (n: number) => `{{price:${round(n)}}}`;
 const media = (path: string) => `/media/catalog/${path}`;
 
+/** Names are HTML text, as a shop's admin types them ("Oak &amp; Walnut"): addresses, SKUs and pictures use the characters. */
+export const plainText = (html: string) => decodeHTML(html);
+
 export const slug = (text: string) =>
-  text
+  plainText(text)
+    .replace(/[™®©]/g, '')
     .normalize('NFKD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
@@ -396,7 +401,7 @@ class CatalogueBuilder {
     const colourLabel = colours.map((c) => COLOURS[c].label).join(', ');
     record.short_description = `<p>${KIND_TEXT[def.kind] ?? ''}</p>`;
     record.description =
-      `<p>${escapeHtml(def.name)}${material ? ` in ${material.toLowerCase()}` : ''}. ${KIND_TEXT[def.kind] ?? ''}</p>` +
+      `<p>${escapeHtml(plainText(def.name))}${material ? ` in ${material.toLowerCase()}` : ''}. ${KIND_TEXT[def.kind] ?? ''}</p>` +
       (def.note ? `<p>${def.note}</p>` : '') +
       '<ul>' +
       (material ? `<li>${material}</li>` : '') +
@@ -725,9 +730,11 @@ class CatalogueBuilder {
 
   categories(): Json[] {
     const records: Json[] = [];
-    const walk = (list: CategoryDef[], parent: string, level: number) =>
+    // As the shop keeps them: each category's own key, and its path of keys from the top.
+    const walk = (list: CategoryDef[], parent: string, level: number, parentPath: string) =>
       list.forEach((c, position) => {
         const image = this.picture(`category/${slug(c.name)}.svg`, () => categoryPicture(c.kind, COLOURS[c.colour].hex, c.name));
+        const urlPath = `${parentPath}${slug(c.name)}`;
         records.push({
           entity_id: c.id,
           name: c.name,
@@ -737,10 +744,12 @@ class CatalogueBuilder {
           position: position + 1,
           has_children: c.children?.length ? '1' : (c.leafFlag ?? 0),
           image_url: image,
+          url_key: slug(c.name),
+          url_path: urlPath,
         });
-        if (c.children) walk(c.children, c.id, level + 1);
+        if (c.children) walk(c.children, c.id, level + 1, `${urlPath}/`);
       });
-    walk(CATEGORIES, '2', 2);
+    walk(CATEGORIES, '2', 2, '');
     // The benchmark's own categories, top-level leaves after the range.
     const extra = (id: string, name: string, position: number, picture: () => string) =>
       records.push({ entity_id: id, name, parent_id: '2', level: 2, position, has_children: 0, image_url: this.picture(`category/${slug(name)}.svg`, picture) });
@@ -776,7 +785,8 @@ class CatalogueBuilder {
     const colour = (c: Colour) => COLOURS[c].hex;
     const wide = (name: string, title: string, subtitle: string, items: { kind: Kind; colour: string }[], ground: string, accent: string) => ({
       phone: this.picture(`home/${name}.svg`, () => scenePicture({ width: 1200, height: 600, items, title, subtitle, ground, accent })),
-      tablet: this.picture(`home/${name}-tablet.svg`, () => scenePicture({ width: 1600, height: 800, items, title, subtitle, ground, accent })),
+      // Tablets show the banner 200 high across a wide window: a wide picture of its own.
+      tablet: this.picture(`home/${name}-tablet.svg`, () => scenePicture({ width: 2000, height: 400, items, title, subtitle, ground, accent })),
     });
     // Tiles carry no headline: the matrix and the category strip draw the title themselves.
     const tile = (name: string, items: { kind: Kind; colour: string }[], ground: string) => ({
@@ -805,9 +815,9 @@ class CatalogueBuilder {
 
     const aria3 = byName.get('Aria 3-Seater Sofa')!;
     const banners = [
-      { banner_id: '1', banner_title: 'Summer Outdoor Sale', banner_name: outdoor.phone, banner_name_tablet: outdoor.tablet, type: '2', category_id: '7', cat_name: cat('7').name, has_children: '1', width: 1200, height: 600, width_tablet: 1600, height_tablet: 800 },
-      { banner_id: '2', banner_title: 'The Aria Collection', banner_name: aria.phone, banner_name_tablet: aria.tablet, type: '1', product_id: aria3.entity_id, width: 1200, height: 600, width_tablet: 1600, height_tablet: 800 },
-      { banner_id: '3', banner_title: 'Free Design Advice', banner_name: design.phone, banner_name_tablet: design.tablet, type: '3', banner_url: this.designPage(), width: 1200, height: 600, width_tablet: 1600, height_tablet: 800 },
+      { banner_id: '1', banner_title: 'Summer Outdoor Sale', banner_name: outdoor.phone, banner_name_tablet: outdoor.tablet, type: '2', category_id: '7', cat_name: cat('7').name, has_children: '1', width: 1200, height: 600, width_tablet: 2000, height_tablet: 400 },
+      { banner_id: '2', banner_title: 'The Aria Collection', banner_name: aria.phone, banner_name_tablet: aria.tablet, type: '1', product_id: aria3.entity_id, width: 1200, height: 600, width_tablet: 2000, height_tablet: 400 },
+      { banner_id: '3', banner_title: 'Free Design Advice', banner_name: design.phone, banner_name_tablet: design.tablet, type: '3', banner_url: this.designPage(), width: 1200, height: 600, width_tablet: 2000, height_tablet: 400 },
       // Phones only: tablets leave this one out.
       { banner_id: '4', banner_title: 'New Rugs Have Landed', banner_name: rugs.phone, type: '2', category_id: '33', cat_name: cat('33').name, has_children: 0, width: 1200, height: 600 },
     ];

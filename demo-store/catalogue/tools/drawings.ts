@@ -1,6 +1,7 @@
 // Pictures of the demo catalogue, drawn as small SVG files: a furniture
 // silhouette per kind in the product's colour, on a soft ground, with the
 // name underneath. Nothing is fetched; every picture is made here.
+import { decodeHTML } from 'entities/decode';
 
 export type Kind =
   | 'sofa'
@@ -284,8 +285,9 @@ function svg(width: number, height: number, body: string): string {
   );
 }
 
-/** Splits a title in at most two lines of about the given length. */
-function lines(text: string, max: number): string[] {
+/** Splits a title in at most two lines of about the given length; names arrive as HTML text ("Caf&eacute;") and are drawn as their characters. */
+function lines(html: string, max: number): string[] {
+  const text = decodeHTML(html);
   if (text.length <= max) return [text];
   const words = text.split(' ');
   let first = '';

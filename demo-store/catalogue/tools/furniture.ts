@@ -70,7 +70,7 @@ export const CATEGORIES: CategoryDef[] = [
     children: [
       { id: '10', name: 'Sofas', names: { '3': 'الأرائك' }, kind: 'sofa', colour: 'navy', leafFlag: '' },
       { id: '11', name: 'Armchairs', names: { '3': 'الكراسي بذراعين' }, kind: 'armchair', colour: 'mustard' },
-      { id: '12', name: 'Coffee & Side Tables', kind: 'coffeeTable', colour: 'natural' },
+      { id: '12', name: 'Coffee &amp; Side Tables', kind: 'coffeeTable', colour: 'natural' },
       { id: '13', name: 'TV & Media Units', kind: 'tvUnit', colour: 'walnut' },
       { id: '14', name: 'Bookcases & Shelving', kind: 'bookcase', colour: 'white', leafFlag: '' },
     ],
@@ -124,11 +124,13 @@ export const CATEGORIES: CategoryDef[] = [
       { id: '27', name: 'Garden Lounge', kind: 'loungeChair', colour: 'teal' },
       { id: '28', name: 'Outdoor Dining', kind: 'outdoorTable', colour: 'natural' },
       { id: '29', name: 'Parasols & Shade', kind: 'parasol', colour: 'terracotta' },
+      // Set up before its range arrives: a category a shop shows while it has no products yet.
+      { id: '38', name: 'Outdoor Heating', kind: 'loungeChair', colour: 'charcoal' },
     ],
   },
   {
     id: '8',
-    name: 'Lighting & Decor',
+    name: 'Lighting &amp; D&eacute;cor',
     names: { '3': 'الإضاءة والديكور' },
     kind: 'floorLamp',
     colour: 'brass',
@@ -263,7 +265,7 @@ export const PRODUCTS: ProductDef[] = [
   { name: 'Bramble Wingback Chair', kind: 'armchair', cat: '11', price: 579, colour: ['sage', 'terracotta', 'navy'], material: 'velvet', dims: [80, 86, 104], type: 'configurable', short: 'Wingback', soldOutChildren: ['terracotta'] },
   { name: 'Lotta Rattan Lounge Chair', kind: 'armchair', cat: '11', price: 389, colour: 'sand', material: 'rattan', dims: [76, 78, 80], short: 'Lounge Chair', label: 'eco' },
   { name: 'Harlow Swivel Armchair', kind: 'armchair', cat: '11', price: 729, colour: 'blush', material: 'boucle', dims: [84, 82, 78], short: 'Swivel Chair', stock: 'backorder', options: [{ id: '303', title: 'Swivel base', type: 'radio', values: [['Oak base', 0], ['Brushed brass base', 40]] }] },
-  { name: 'Wren Accent Chair', kind: 'armchair', cat: '11', price: 349, colour: 'teal', material: 'velvet', dims: [68, 72, 82], short: 'Accent Chair', pictures: 0, isNew: true },
+  { name: 'Wren Comfort&trade; Accent Chair', kind: 'armchair', cat: '11', price: 349, colour: 'teal', material: 'velvet', dims: [68, 72, 82], short: 'Accent Chair', pictures: 0, isNew: true },
   // Living Room › Coffee & Side Tables
   { name: 'Aria Oak Coffee Table', kind: 'coffeeTable', cat: '12', price: 459, colour: 'natural', material: 'oak', dims: [120, 60, 42], short: 'Coffee Table', usMade: true },
   { name: 'Terra Marble Coffee Table', kind: 'coffeeTable', cat: '12', price: 899, special: 699, colour: 'white', wood: 'brass', material: 'marble', dims: [110, 110, 38], short: 'Coffee Table', label: 'sale' },
@@ -282,7 +284,7 @@ export const PRODUCTS: ProductDef[] = [
       { name: 'Nesta Large Side Table', price: 169, qty: 1 },
     ],
   },
-  { name: 'Pebble Side Table', kind: 'sideTable', cat: '12', price: 189, colour: 'terracotta', material: 'ceramic', dims: [45, 45, 52], short: 'Side Table', noUrlPath: true },
+  { name: 'Pebble Caf&eacute; Side Table', kind: 'sideTable', cat: '12', price: 189, colour: 'terracotta', material: 'ceramic', dims: [45, 45, 52], short: 'Side Table', noUrlPath: true },
   { name: 'Loft Glass Coffee Table', kind: 'coffeeTable', cat: '12', price: 399, colour: 'black', material: 'glass', dims: [116, 64, 40], short: 'Coffee Table', tax: 'both' },
   // Living Room › TV & Media Units
   { name: 'Linea Walnut Media Console', kind: 'tvUnit', cat: '13', price: 799, colour: 'walnut', material: 'walnut', dims: [180, 42, 52], short: 'Media Console' },

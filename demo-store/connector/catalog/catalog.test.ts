@@ -218,6 +218,14 @@ describe('records and store views', () => {
     expect(page.layers.layer_state[1].label).toMatch(/€$/);
   });
 
+  test('a trial can make the right-to-left view the default one', async () => {
+    const own = await buildDemoStore({ dist: '/nonexistent' });
+    own.state.switches.defaultStoreView = '3';
+    const view = await shopper(own)(`${ApiConstants.storeviews}/default`);
+    await own.app.close();
+    expect(view.storeview.base).toMatchObject({ store_id: '3', is_rtl: '1' });
+  });
+
   test('categories: the roots, the children of one, and an error for an unknown id', async () => {
     const roots = (await get(ApiConstants.category)).categories;
     expect(roots.length).toBeGreaterThanOrEqual(6);
@@ -312,12 +320,93 @@ describe('another catalogue folder', () => {
     await tiny.app.close();
   });
 
-  test('a broken folder stops the store at start with the reason', async () => {
+  const stool = (extra: Answer = {}) => ({ entity_id: '1', name: 'Pine Stool', type_id: 'simple', category_ids: ['7'], ...extra });
+  const colours = { name: 'Tiny', currency: { base: 'USD', rates: { USD: 1 } }, root_category_id: '1', layered: [{ attribute: 'color', title: 'Colour', options: [{ value: '4', label: 'Oak' }] }] };
+
+  test.each([
+    [
+      'a tree of categories',
+      { 'categories.json': { entity_id: '1', name: 'Root', children: [{ entity_id: '7', name: 'Stools' }] } },
+      ['categories.json must be a flat list of category records with parent_id; found an object with children'],
+    ],
+    [
+      'a category inside another',
+      { 'categories.json': [{ entity_id: '7', name: 'Stools', parent_id: '1', children: [{ entity_id: '8', name: 'Bar Stools' }] }] },
+      ['categories.json category #1 (7 "Stools") holds its sub-categories inside it: list each as a record of its own with parent_id'],
+    ],
+    [
+      'a colour that is no filter option',
+      { 'catalogue.json': colours, 'products.json': [stool({ color: '9' })] },
+      ['products.json product #1 (1 "Pine Stool"): color 9 is no option of the filter "color" in catalogue.json'],
+    ],
+    [
+      'a banner of an unknown category',
+      { 'home.json': { homebanners: [{ banner_id: '1', banner_title: 'Sale', type: '2', category_id: '55' }] } },
+      ['home.json banner #1 ("Sale"): category_id 55 is no category of categories.json'],
+    ],
+    [
+      'several problems at once',
+      {
+        'products.json': [stool({ category_ids: ['99'] }), { entity_id: '1', name: 'Ash Stool' }],
+        'home.json': { homeproductlists: [{ productlist_id: '3', list_title: 'Best', product_ids: ['404'] }] },
+      },
+      [
+        'products.json product #1 (1 "Pine Stool"): category_ids names 99, which is no category of categories.json',
+        'products.json product #2 (1 "Ash Stool") needs entity_id, name and type_id',
+        'home.json product list #1 ("Best"): product_ids names 404, which is not in products.json',
+      ],
+    ],
+  ] as [string, Record<string, unknown>, string[]][])('%s stops the store at start, naming each problem', async (_case, files, problems) => {
     const broken = mkdtempSync(join(tmpdir(), 'catalogue-broken-'));
     writeTiny(broken);
-    writeFileSync(join(broken, 'products.json'), JSON.stringify([{ entity_id: '1', name: 'Lost', type_id: 'simple', category_ids: ['99'] }]));
-    await expect(storeOn(broken)).rejects.toThrow(/unknown category 99/);
+    for (const [file, value] of Object.entries(files)) writeFileSync(join(broken, file), JSON.stringify(value));
+    const refused = await storeOn(broken).then(
+      () => undefined,
+      (error: Error) => error.message,
+    );
     rmSync(broken, { recursive: true, force: true });
+    expect(refused?.split('\n').slice(1)).toEqual(problems.map((problem) => `- ${problem}`));
+  });
+
+  test('a search finds what only a description names, as text, and ranks name matches first', async () => {
+    const shop = mkdtempSync(join(tmpdir(), 'catalogue-search-'));
+    writeTiny(shop);
+    writeFileSync(
+      join(shop, 'products.json'),
+      JSON.stringify([
+        stool({ entity_id: '1', name: 'Oslo Seat', description: '<p>A low <strong>stool</strong> in solid pine.</p>', short_description: '' }),
+        stool({ entity_id: '2', name: 'Ash Stool', description: '<p>Turned ash.</p>' }),
+        stool({ entity_id: '3', name: 'Pine Bench', description: '<p>Seats two &amp; more.</p>' }),
+      ]),
+    );
+    const found = shopper(await storeOn(shop));
+    const names = async (q: string) => (await found(ApiConstants.products, { 'filter[q]': q })).products.map((p: Answer) => p.name);
+    expect(await names('stool')).toEqual(['Ash Stool', 'Oslo Seat']);
+    expect(await names('pine')).toEqual(['Pine Bench', 'Oslo Seat']);
+    expect(await names('&')).toEqual(['Pine Bench']);
+    // The markup is no text: a tag's name is never found.
+    expect(await names('strong')).toEqual([]);
+    rmSync(shop, { recursive: true, force: true });
+  });
+
+  test("a category's page is its url_path, else its url_keys, and only then its name", async () => {
+    const shop = mkdtempSync(join(tmpdir(), 'catalogue-links-'));
+    writeTiny(shop);
+    writeFileSync(
+      join(shop, 'categories.json'),
+      JSON.stringify([
+        { entity_id: '7', name: 'Stools', parent_id: '1', has_children: 1, url_key: 'seating', url_path: 'shop/seating' },
+        { entity_id: '8', name: 'Bar Stools', parent_id: '7', has_children: 0, url_key: 'high-stools' },
+        { entity_id: '9', name: 'Foot Stools', parent_id: '7', has_children: 0 },
+      ]),
+    );
+    const ask = shopper(await storeOn(shop));
+    const lookup = async (path: string) => (await ask(ApiConstants.deeplinks, { url: `https://shop.example/${path}` })).deeplink?.id;
+    expect(await lookup('shop/seating.html')).toBe('7');
+    expect(await lookup('seating/high-stools.html')).toBe('8');
+    expect(await lookup('seating/foot-stools.html')).toBe('9');
+    expect(await lookup('stools.html')).toBeUndefined();
+    rmSync(shop, { recursive: true, force: true });
   });
 
   test('the large catalogue holds one category of the asked size, paged like any other', async () => {

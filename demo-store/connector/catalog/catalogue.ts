@@ -1,8 +1,10 @@
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { decodeHTML } from 'entities/decode';
 import type { DemoState } from '../../state';
 import type { Json } from '../types';
+import { catalogueProblems } from './checkCatalogue';
 
 /** The catalogue committed with the demo store; DEMO_STORE_CATALOGUE points elsewhere. */
 export const DEFAULT_CATALOGUE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../catalogue');
@@ -44,9 +46,12 @@ export interface ProductEntry {
   categories: Set<string>;
   /** The price that sorting and the price filter use, in the base currency. */
   basePrice: number;
-  /** Lower-case text that a search looks through. */
+  /** Lower-case text of the product's short fields that a search looks through: SKUs, short name and description, filter labels. */
   haystack: string;
+  /** The name as a shopper reads it, lower case. */
   lowerName: string;
+  /** The long description as text, without its markup, lower case: searched last. */
+  lowerDescription: string;
   /** Attribute code → option values (several for a configurable product). */
   attributes: Map<string, Set<string>>;
   related: string[];
@@ -77,28 +82,32 @@ const REVIEWS_FILE = 'reviews.json';
 const FILES = ['catalogue.json', 'categories.json', 'products.json', 'home.json', REVIEWS_FILE] as const;
 
 class CatalogueError extends Error {
-  constructor(dir: string, message: string) {
-    super(`Demo catalogue ${dir}: ${message}`);
+  constructor(dir: string, problems: string[]) {
+    super(`Demo catalogue ${dir} is refused:\n${problems.map((problem) => `- ${problem}`).join('\n')}`);
   }
 }
 
-function readJson(dir: string, file: string): unknown {
+/** A file's JSON, or undefined with the reason added to the problems. */
+function readJson(dir: string, file: string, problems: string[]): unknown {
   let text: string;
   try {
     text = readFileSync(join(dir, file), 'utf8');
   } catch {
-    throw new CatalogueError(dir, `${file} is missing`);
+    problems.push(`${file} is missing`);
+    return undefined;
   }
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw new CatalogueError(dir, `${file} is not valid JSON (${(error as Error).message})`);
+    problems.push(`${file} is not valid JSON (${(error as Error).message})`);
+    return undefined;
   }
 }
 
 const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const stripHtml = (html: unknown) => text(html).replace(/<[^>]*>/g, ' ');
+/** What a shopper reads of an HTML text: its characters, without the markup. */
+const stripHtml = (html: unknown) => decodeHTML(text(html).replace(/<[^>]*>/g, ' '));
 
 /** The number a product is sorted and filtered by: its price, else the bottom of its range. */
 function priceOf(record: Json): number {
@@ -110,23 +119,31 @@ function priceOf(record: Json): number {
   return 0;
 }
 
-/** Reads and checks a catalogue folder; a broken one fails here, loudly, not at the first shopper. */
+/**
+ * Reads and checks a catalogue folder; a broken one fails here, loudly, with
+ * every problem it has, not at the first shopper.
+ */
 export function loadCatalogue(dirInput: string): Catalogue {
   const dir = resolve(dirInput);
-  const manifest = readJson(dir, 'catalogue.json') as Manifest;
-  if (!isRecord(manifest) || !isRecord(manifest.currency) || !isRecord(manifest.currency.rates) || !manifest.currency.base) {
-    throw new CatalogueError(dir, 'catalogue.json needs currency {base, rates}');
-  }
+  const unreadable: string[] = [];
+  const sources = {
+    manifest: readJson(dir, 'catalogue.json', unreadable),
+    categories: readJson(dir, 'categories.json', unreadable),
+    products: readJson(dir, 'products.json', unreadable),
+    home: readJson(dir, 'home.json', unreadable),
+  };
+  const problems = unreadable.length > 0 ? unreadable : catalogueProblems(sources);
+  if (problems.length > 0) throw new CatalogueError(dir, problems);
+
+  const manifest = sources.manifest as Manifest;
   manifest.layered = Array.isArray(manifest.layered) ? manifest.layered : [];
   manifest.orders = Array.isArray(manifest.orders) && manifest.orders.length ? manifest.orders : [{ key: 'position', value: 'Position' }];
   manifest.default_order = manifest.default_order ?? { order: manifest.orders[0].key, dir: 'asc' };
   manifest.root_category_id = text(manifest.root_category_id || '2');
 
-  const rawCategories = readJson(dir, 'categories.json');
-  if (!Array.isArray(rawCategories)) throw new CatalogueError(dir, 'categories.json must be a list');
+  const rawCategories = sources.categories as Json[];
   const categoryById = new Map<string, CategoryEntry>();
   const categories = rawCategories.map((raw, index) => {
-    if (!isRecord(raw) || raw.entity_id === undefined || !raw.name) throw new CatalogueError(dir, `category #${index + 1} needs entity_id and name`);
     const { names, ...record } = raw;
     const entry: CategoryEntry = {
       record: { ...record, entity_id: text(raw.entity_id) },
@@ -135,7 +152,6 @@ export function loadCatalogue(dirInput: string): Catalogue {
       position: Number(raw.position ?? index + 1),
       names: isRecord(names) ? (names as Record<string, string>) : {},
     };
-    if (categoryById.has(entry.id)) throw new CatalogueError(dir, `category ${entry.id} is listed twice`);
     categoryById.set(entry.id, entry);
     return entry;
   });
@@ -156,17 +172,11 @@ export function loadCatalogue(dirInput: string): Catalogue {
   const layeredByCode = new Map(manifest.layered.map((a) => [a.attribute, a]));
   const labelOf = (code: string, value: string) => layeredByCode.get(code)?.options?.find((o) => o.value === value)?.label ?? '';
 
-  const rawProducts = readJson(dir, 'products.json');
-  if (!Array.isArray(rawProducts)) throw new CatalogueError(dir, 'products.json must be a list');
+  const rawProducts = sources.products as Json[];
   const productById = new Map<string, ProductEntry>();
   const products = rawProducts.map((raw, position) => {
-    if (!isRecord(raw) || raw.entity_id === undefined || !raw.name || !raw.type_id) {
-      throw new CatalogueError(dir, `product #${position + 1} needs entity_id, name and type_id`);
-    }
     const id = text(raw.entity_id);
-    if (productById.has(id)) throw new CatalogueError(dir, `product ${id} is listed twice`);
     const categoryIds = Array.isArray(raw.category_ids) ? raw.category_ids.map(text) : [];
-    for (const c of categoryIds) if (!categoryById.has(c)) throw new CatalogueError(dir, `product ${id} names unknown category ${c}`);
     const attributes = new Map<string, Set<string>>();
     for (const a of manifest.layered) {
       if (a.type === 'price') continue;
@@ -181,10 +191,11 @@ export function loadCatalogue(dirInput: string): Catalogue {
       record: { ...raw, entity_id: id },
       position,
       name: text(raw.name),
-      lowerName: text(raw.name).toLowerCase(),
+      lowerName: stripHtml(raw.name).toLowerCase(),
       categories: new Set(categoryIds.flatMap(ancestors)),
       basePrice: priceOf(raw),
-      haystack: [raw.name, raw.sku, raw.display_sku, raw.short_name, stripHtml(raw.short_description), ...attributeLabels].map(text).join(' \u0001 ').toLowerCase(),
+      haystack: [raw.sku, raw.display_sku, stripHtml(raw.short_name), stripHtml(raw.short_description), ...attributeLabels].map(text).join(' \u0001 ').toLowerCase(),
+      lowerDescription: stripHtml(raw.description).toLowerCase(),
       attributes,
       related: Array.isArray(links.related) ? links.related.map(text) : [],
       complete: Array.isArray(links.complete) ? links.complete.map(text) : [],
@@ -193,17 +204,8 @@ export function loadCatalogue(dirInput: string): Catalogue {
     return entry;
   });
 
-  const home = readJson(dir, 'home.json') as HomeFile;
-  if (!isRecord(home)) throw new CatalogueError(dir, 'home.json must be a record');
-  for (const key of ['homebanners', 'homecategories', 'homeproductlists'] as const) {
-    if (home[key] === undefined) home[key] = [];
-    if (!Array.isArray(home[key])) throw new CatalogueError(dir, `home.json ${key} must be a list`);
-  }
-  for (const list of home.homeproductlists) {
-    for (const id of Array.isArray(list.product_ids) ? list.product_ids : []) {
-      if (!productById.has(text(id))) throw new CatalogueError(dir, `home product list ${text(list.productlist_id)} names unknown product ${text(id)}`);
-    }
-  }
+  const home = sources.home as HomeFile;
+  for (const key of ['homebanners', 'homecategories', 'homeproductlists'] as const) home[key] ??= [];
 
   const reviews = readReviews(dir, productById);
   return { dir, manifest, categories, categoryById, childrenOf, products, productById, home, layeredByCode, reviews };
@@ -212,22 +214,17 @@ export function loadCatalogue(dirInput: string): Catalogue {
 /** reviews.json {product id: [review]}: optional, a catalogue without it has no reviews. */
 function readReviews(dir: string, productById: Map<string, ProductEntry>): Map<string, Json[]> {
   const reviews = new Map<string, Json[]>();
-  let raw: unknown;
-  try {
-    statSync(join(dir, REVIEWS_FILE));
-    raw = readJson(dir, REVIEWS_FILE);
-  } catch (error) {
-    if (error instanceof CatalogueError) throw error;
-    return reviews;
+  if (!existsSync(join(dir, REVIEWS_FILE))) return reviews;
+  const problems: string[] = [];
+  const raw = readJson(dir, REVIEWS_FILE, problems);
+  if (raw !== undefined && !isRecord(raw)) problems.push(`${REVIEWS_FILE} must be a record of product ids`);
+  for (const [id, list] of Object.entries(isRecord(raw) ? raw : {})) {
+    if (!productById.has(id)) problems.push(`${REVIEWS_FILE} names unknown product ${id}`);
+    else if (!Array.isArray(list) || !list.every((review) => isRecord(review) && review.review_id !== undefined)) {
+      problems.push(`${REVIEWS_FILE}: the reviews of product ${id} must be records with a review_id`);
+    } else reviews.set(id, list as Json[]);
   }
-  if (!isRecord(raw)) throw new CatalogueError(dir, `${REVIEWS_FILE} must be a record of product ids`);
-  for (const [id, list] of Object.entries(raw)) {
-    if (!productById.has(id)) throw new CatalogueError(dir, `${REVIEWS_FILE} names unknown product ${id}`);
-    if (!Array.isArray(list) || !list.every((review) => isRecord(review) && review.review_id !== undefined)) {
-      throw new CatalogueError(dir, `${REVIEWS_FILE}: the reviews of product ${id} must be records with a review_id`);
-    }
-    reviews.set(id, list as Json[]);
-  }
+  if (problems.length > 0) throw new CatalogueError(dir, problems);
   return reviews;
 }
 

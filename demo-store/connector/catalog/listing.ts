@@ -138,11 +138,18 @@ function matchesPrice(price: number, value: string): boolean {
   return (from === undefined || price >= Number(from)) && (to === undefined || price < Number(to));
 }
 
+/**
+ * A product matches when every word is in its name, its short fields or its
+ * description (the common home of a product's kind and material in a real
+ * catalogue). Name matches rank first, then matches in the short fields, then
+ * the description's, as the store's catalogue search weighs them.
+ */
 function searchScore(entry: ProductEntry, terms: string[], phrase: string): number {
   let score = entry.lowerName.startsWith(phrase) ? 5 : 0;
   for (const term of terms) {
-    if (!entry.haystack.includes(term)) return -1;
-    score += entry.lowerName.includes(term) ? 3 : 1;
+    if (entry.lowerName.includes(term)) score += 100;
+    else if (entry.haystack.includes(term)) score += 10;
+    else if (!entry.lowerDescription.includes(term)) return -1;
   }
   return score;
 }

@@ -8,6 +8,8 @@ import type { RootState } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import type { JsonRecord } from '../../core/util/records';
 import type { CategoryPage } from './Category';
+import { displayName } from '../../core/util/displayName';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 interface Props extends BaseProps {
   parent?: CategoryPage;
@@ -30,7 +32,7 @@ export class CatalogHeaderView extends BaseComponent<Props> {
   };
 
   override renderPhoneLayout(): ReactNode {
-    const name = this.props.parent?.cateName ?? '';
+    const name = displayName(this.props.parent?.cateName);
     if (!this.props.parent?.showViewAll || !this.hasProducts()) {
       return (
         <View style={styles.bar}>
@@ -60,10 +62,10 @@ export class CatalogHeaderView extends BaseComponent<Props> {
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 15, paddingTop: 18, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: ThemeVariables.textSizeLabel, fontWeight: 'bold', color: ThemeVariables.iconColor },
+  name: { fontSize: ThemeVariables.textSizeLabel, fontWeight: 'bold', color: ThemeVariables.iconColor, textAlign: TextAlign.start },
   nameBeside: { width: '75%' },
   linkBox: { width: '25%' },
-  link: { textAlign: 'right', textDecorationLine: 'underline', fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor },
+  link: { textAlign: TextAlign.end, textDecorationLine: 'underline', fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor },
 });
 
 export const CatalogHeader = connect((state: RootState) => ({ products_data: state.AppState.products_data }))(CatalogHeaderView);

@@ -60,7 +60,15 @@ export class CategoryPage extends BasePage<Props> {
     Connection.connect(String(this.cateId) === String(ROOT_CATEGORY) ? ApiConstants.category : resourcePath(ApiConstants.category, this.cateId), this);
   }
 
+  override componentWillUnmount() {
+    super.componentWillUnmount();
+    // Left before the answer: the overlay goes with the page, not over the screen below.
+    if (!this.categoryData && this.props.showLoading?.type !== 'none') this.props.storeData('showLoading', { type: 'none' });
+  }
+
   setData(json: JsonRecord): void {
+    // Left before the answer came: nothing of it is shown, kept or taken down any more.
+    if (this.isClosed()) return;
     this.categoryData = json as CategoryListResult;
     this.props.storeData('actions', [
       { type: 'showLoading', data: { type: 'none' } },

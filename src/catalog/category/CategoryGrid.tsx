@@ -6,6 +6,7 @@ import { screen } from '../../platform/screen';
 import type { CategoryPage } from './Category';
 import type { CategoryRecord } from './CategoryRecord';
 import { CategoryGridItem } from './CategoryGridItem';
+import { displayName } from '../../core/util/displayName';
 
 interface Props extends BaseProps {
   parent: CategoryPage;
@@ -50,7 +51,7 @@ export class CategoryGrid extends BaseComponent<Props> {
         </ScrollView>
         <View style={styles.bar}>
           <Text style={styles.barText} numberOfLines={1} role="heading">
-            {page.cateName}
+            {displayName(page.cateName)}
           </Text>
         </View>
       </View>

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import type { CategoryRecord } from './CategoryRecord';
 import { openCategory } from './openCategory';
+import { displayName } from '../../core/util/displayName';
+import { Picture } from '../../platform/picture';
 
 interface Props extends BaseProps {
   item: CategoryRecord;
@@ -20,12 +22,12 @@ export class CategoryGridItem extends BaseComponent<Props> {
     const { item, width } = this.props;
     const side = width - 2 * TILE_MARGIN;
     return (
-      <Pressable style={[styles.tile, { width }]} onPress={() => this.openCategory(item)} role="link" aria-label={item.name}>
+      <Pressable style={[styles.tile, { width }]} onPress={() => this.openCategory(item)} role="link" aria-label={displayName(item.name)}>
         <View style={[styles.square, { width: side, height: side }]}>
-          {item.image_url ? <Image source={{ uri: String(item.image_url) }} style={styles.picture} resizeMode="cover" /> : null}
+          {item.image_url ? <Picture uri={String(item.image_url)} style={styles.picture} resizeMode="cover" /> : null}
         </View>
         <Text style={styles.name} numberOfLines={2}>
-          {item.name ?? ''}
+          {displayName(item.name)}
         </Text>
       </Pressable>
     );

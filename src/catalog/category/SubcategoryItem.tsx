@@ -6,6 +6,8 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { Icon } from '../../platform/icon';
 import type { CategoryRecord } from './CategoryRecord';
 import { openCategory } from './openCategory';
+import { displayName } from '../../core/util/displayName';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 interface Props extends BaseProps {
   item: CategoryRecord;
@@ -20,9 +22,9 @@ export class SubcategoryItem extends BaseComponent<Props> {
   override renderPhoneLayout(): ReactNode {
     const { item } = this.props;
     return (
-      <Pressable style={styles.row} onPress={() => this.openCategory(item)} role="link" aria-label={item.name}>
+      <Pressable style={styles.row} onPress={() => this.openCategory(item)} role="link" aria-label={displayName(item.name)}>
         <Text style={styles.name} numberOfLines={2}>
-          {item.name ?? ''}
+          {displayName(item.name)}
         </Text>
         <Icon name={Identify.isRtl() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={20} color={ThemeVariables.listNoteColor} />
       </Pressable>
@@ -45,5 +47,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: ThemeVariables.borderWidth,
     borderBottomColor: ThemeVariables.listBorderColor,
   },
-  name: { flex: 1, fontSize: ThemeVariables.DefaultFontSize, color: ThemeVariables.iconColor, marginEnd: 10 },
+  name: { flex: 1, fontSize: ThemeVariables.DefaultFontSize, color: ThemeVariables.iconColor, marginEnd: 10, textAlign: TextAlign.start },
 });

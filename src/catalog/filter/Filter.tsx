@@ -15,6 +15,7 @@ import {
 } from '../products/ProductListResult';
 import { paramsWithout } from './filterParams';
 import { SortFilterStyles } from './SortFilterStyles';
+import { displayName } from '../../core/util/displayName';
 
 /** The filters in force (each removable but the category) and the attributes that can narrow the list. */
 export class Filter extends BasePage<BasePageProps> {
@@ -68,8 +69,8 @@ export class Filter extends BasePage<BasePageProps> {
         {this.activeFilters.map((entry) => (
           <Pressable key={entry.attribute} style={SortFilterStyles.row} onPress={() => this.removeFilter(entry)} role="button">
             <View style={SortFilterStyles.rowStart}>
-              <Text style={SortFilterStyles.rowTitle}>{`${entry.title ?? ''}:`}</Text>
-              <Text style={SortFilterStyles.rowText}>{entry.label}</Text>
+              <Text style={SortFilterStyles.rowTitle}>{`${displayName(entry.title)}:`}</Text>
+              <Text style={SortFilterStyles.rowText}>{displayName(entry.label)}</Text>
             </View>
             <Icon name="md-close" size={20} color={ThemeVariables.iconColor} />
           </Pressable>
@@ -83,7 +84,7 @@ export class Filter extends BasePage<BasePageProps> {
         </Text>
         {this.attributes.map((attribute) => (
           <Pressable key={attribute.attribute} style={SortFilterStyles.row} onPress={() => this.openAttribute(attribute)} role="button">
-            <Text style={SortFilterStyles.rowText}>{attribute.title}</Text>
+            <Text style={SortFilterStyles.rowText}>{displayName(attribute.title)}</Text>
             <Icon name="ios-arrow-forward" size={20} color={ThemeVariables.iconColor} />
           </Pressable>
         ))}

@@ -7,6 +7,7 @@ import type { ProductsScreen } from '../products/Products';
 import type { ActiveFilterRecord, FilterAttributeRecord, FilterValueRecord } from '../products/ProductListResult';
 import { paramsWithChoice } from './filterParams';
 import { SortFilterStyles } from './SortFilterStyles';
+import { displayName } from '../../core/util/displayName';
 
 /** The values of one attribute; a choice goes back past the filter screen to the list. */
 export class FilterSelection extends BasePage {
@@ -34,7 +35,7 @@ export class FilterSelection extends BasePage {
       <ScrollView style={SortFilterStyles.page} showsVerticalScrollIndicator={false}>
         {this.values.map((value) => (
           <Pressable key={String(value.value)} style={SortFilterStyles.row} onPress={() => this.choose(value)} role="button">
-            <Text style={SortFilterStyles.rowText}>{value.label}</Text>
+            <Text style={SortFilterStyles.rowText}>{displayName(value.label)}</Text>
           </Pressable>
         ))}
       </ScrollView>

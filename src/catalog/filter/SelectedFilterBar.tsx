@@ -7,6 +7,7 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import type { ProductsScreen } from '../products/Products';
 import { paramsWithout, removableFilters } from './filterParams';
 import { SortFilterStyles } from './SortFilterStyles';
+import { displayName } from '../../core/util/displayName';
 
 /** The filters in force as chips over the list; a chip's cross removes its filter. */
 export class SelectedFilterBar extends BasePage<BasePageProps & { parent: ProductsScreen }> {
@@ -25,13 +26,13 @@ export class SelectedFilterBar extends BasePage<BasePageProps & { parent: Produc
       >
         {chips.map((entry) => (
           <View key={entry.attribute} style={SortFilterStyles.chip}>
-            <Text style={SortFilterStyles.chipTitle}>{`${entry.title ?? ''}: `}</Text>
-            <Text style={SortFilterStyles.chipLabel}>{entry.label}</Text>
+            <Text style={SortFilterStyles.chipTitle}>{`${displayName(entry.title)}: `}</Text>
+            <Text style={SortFilterStyles.chipLabel}>{displayName(entry.label)}</Text>
             <Pressable
               style={SortFilterStyles.chipClose}
               onPress={() => screen.onFilterAction(paramsWithout(state, entry.attribute))}
               role="button"
-              aria-label={`${Identify.__('Remove')} ${entry.title ?? ''}: ${entry.label ?? ''}`}
+              aria-label={`${Identify.__('Remove')} ${displayName(entry.title)}: ${displayName(entry.label)}`}
             >
               <Icon name="md-close" size={20} color={ThemeVariables.brandDark} />
             </Pressable>

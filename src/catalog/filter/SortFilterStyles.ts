@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 export const SortFilterStyles = StyleSheet.create({
   page: { flex: 1 },
@@ -14,10 +15,11 @@ export const SortFilterStyles = StyleSheet.create({
   },
   rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   rowText: { fontSize: ThemeVariables.fontSizeBase, color: ThemeVariables.iconColor },
-  rowTitle: { fontSize: ThemeVariables.fontSizeBase, fontWeight: 'bold', color: ThemeVariables.iconColor, marginRight: 5 },
-  rowIcon: { marginLeft: 8 },
+  rowTitle: { fontSize: ThemeVariables.fontSizeBase, fontWeight: 'bold', color: ThemeVariables.iconColor, marginEnd: 5 },
+  rowIcon: { marginStart: 8 },
   heading: {
     fontSize: ThemeVariables.textSizeSmall,
+    textAlign: TextAlign.start,
     fontWeight: 'bold',
     color: ThemeVariables.listNoteColor,
     paddingHorizontal: 15,
@@ -36,7 +38,7 @@ export const SortFilterStyles = StyleSheet.create({
     borderRadius: ThemeVariables.borderRadiusBase,
     borderColor: ThemeVariables.brandWarning,
   },
-  clearAllText: { color: ThemeVariables.brandWarning, fontSize: ThemeVariables.btnTextSize, marginLeft: 6 },
+  clearAllText: { color: ThemeVariables.brandWarning, fontSize: ThemeVariables.btnTextSize, marginStart: 6 },
   bar: { flexGrow: 0 },
   barContent: { paddingHorizontal: 5, paddingVertical: 6 },
   chip: {
@@ -52,7 +54,7 @@ export const SortFilterStyles = StyleSheet.create({
   },
   chipTitle: { fontSize: ThemeVariables.DefaultFontSize, fontWeight: 'bold', color: ThemeVariables.brandDark },
   chipLabel: { fontSize: ThemeVariables.DefaultFontSize, color: ThemeVariables.brandDark },
-  chipClose: { marginLeft: 15 },
+  chipClose: { marginStart: 15 },
 });
 
 /** The mark of the sort order in force. */

@@ -43,13 +43,20 @@ export class HomeScreen extends BasePage<Props> {
   constructor(props: Props) {
     super(props);
     if (props.showLoading?.type === 'none' && isEmpty(props.home_data)) this.showLoading('full', false);
+    // A new start of the home page: the list block, made before this screen
+    // is mounted when the home data is held, must not take an earlier start's outcome.
+    if (this.wantsHomeLists()) homeSpotLoader.newStart();
+  }
+
+  /** The standard home's product lists come from a resource of their own, asked for once per start. */
+  private wantsHomeLists(): boolean {
+    return this.layout === 'default' && isEmpty(this.props.home_spot_data);
   }
 
   override componentDidMount() {
     if (isEmpty(this.props.home_data)) this.requestHome();
-    // The standard home's product lists come from a resource of their own:
-    // ask for it now instead of after the home answer has been drawn.
-    if (this.layout === 'default' && isEmpty(this.props.home_spot_data)) homeSpotLoader.load(this.props.storeData);
+    // Asked for now, beside the home data, instead of after the home answer has been drawn.
+    if (this.wantsHomeLists()) homeSpotLoader.start(this.props.storeData);
     const navigation = this.props.navigation;
     if (navigation) {
       this.unsubscribers.push(navigation.addListener('focus', this.listenBackKey), navigation.addListener('blur', this.stopListening));
@@ -58,6 +65,7 @@ export class HomeScreen extends BasePage<Props> {
   }
 
   override componentWillUnmount() {
+    super.componentWillUnmount();
     this.stopListening();
     for (const unsubscribe of this.unsubscribers) unsubscribe();
   }

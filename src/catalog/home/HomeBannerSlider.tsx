@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { EventRegistry } from '../../core/layout/EventRegistry';
@@ -12,10 +12,15 @@ import { Swiper } from '../../platform/swiper';
 import type { SwiperProps } from '../../platform/swiper/types';
 import { bannerTarget, bannerTrackingEvent } from './homeTargets';
 import { homeBanners, type HomeBannerRecord, type HomeRecord } from './HomeRecord';
+import { displayName } from '../../core/util/displayName';
+import { Picture } from '../../platform/picture';
 
 interface Props extends BaseProps {
   home_data: HomeRecord;
 }
+
+/** The swiper's height setting; each 2:1 picture covers it across the full width. */
+const BANNER_HEIGHT = 200;
 
 /** The picture of a banner for this device class, or nothing. */
 export function bannerPicture(banner: HomeBannerRecord, tablet = DeviceHelper.isTablet()): string | undefined {
@@ -36,10 +41,11 @@ export class HomeBannerSliderView extends BaseComponent<Props> {
     if (target) NavigationHelper.openRootPage(this.props.navigation, target.routeName, target.params);
   }
 
+  /** The slider's own settings, under the build's `customize_home` ones. */
   swiperSettings(width: number): SwiperProps {
     return {
       width,
-      height: width / 2,
+      height: BANNER_HEIGHT,
       horizontal: true,
       autoplay: true,
       autoplayTimeout: 5,
@@ -62,9 +68,9 @@ export class HomeBannerSliderView extends BaseComponent<Props> {
               style={styles.slide}
               onPress={() => this.onSelectBanner(banner)}
               role="link"
-              aria-label={banner.banner_title || 'Banner'}
+              aria-label={displayName(banner.banner_title) || 'Banner'}
             >
-              <Image source={{ uri: bannerPicture(banner, tablet) }} style={styles.picture} resizeMode="cover" />
+              <Picture uri={bannerPicture(banner, tablet)} style={styles.picture} resizeMode="cover" />
             </Pressable>
           ))}
         </Swiper>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Identify } from '../../core/Identify';
@@ -10,6 +10,9 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { scale } from '../../core/theme/scale';
 import { categoryTarget } from './homeTargets';
 import { homeCategories, type HomeCategoryRecord, type HomeRecord } from './HomeRecord';
+import { displayName } from '../../core/util/displayName';
+import { TextAlign } from '../../core/theme/TextAlign';
+import { Picture } from '../../platform/picture';
 
 interface Props extends BaseProps {
   home_data: HomeRecord;
@@ -34,13 +37,13 @@ export class HomeCategoryStripView extends BaseComponent<Props> {
         style={styles.tile}
         onPress={() => this.onClickCategory(category)}
         role="link"
-        aria-label={category.cat_name}
+        aria-label={displayName(category.cat_name)}
       >
         <View style={styles.square}>
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
+          <Picture uri={picture} style={styles.picture} resizeMode="contain" />
         </View>
         <Text style={styles.name} numberOfLines={2}>
-          {category.cat_name ?? ''}
+          {displayName(category.cat_name)}
         </Text>
       </Pressable>
     );
@@ -69,12 +72,13 @@ const TILE = scale(140);
 const styles = StyleSheet.create({
   heading: {
     margin: scale(15),
+    textAlign: TextAlign.start,
     fontSize: ThemeVariables.textSizeBigger,
     fontWeight: 'bold',
     letterSpacing: 1,
     color: ThemeVariables.iconColor,
   },
-  list: { marginLeft: scale(15) },
+  list: { marginStart: scale(15) },
   tile: { width: TILE, marginEnd: 10, alignItems: 'center' },
   square: { width: TILE, height: TILE, overflow: 'hidden', borderRadius: 6, backgroundColor: ThemeVariables.brandLight },
   picture: { width: '100%', height: '100%' },

@@ -5,6 +5,8 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { HorizontalProductList } from '../productStrip/HorizontalProductList';
 import { scale } from '../../core/theme/scale';
 import type { HomeProductListRecord } from './HomeRecord';
+import { displayName } from '../../core/util/displayName';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 interface Props extends BaseProps {
   item?: HomeProductListRecord;
@@ -18,7 +20,7 @@ export class HomeProductList extends BaseComponent<Props> {
     const products = Array.isArray(item.product_array?.products) ? item.product_array.products : [];
     return (
       <View style={styles.list} testID="home-product-list">
-        <Text style={styles.heading}>{String(item.list_title ?? '').toUpperCase()}</Text>
+        <Text style={styles.heading}>{displayName(item.list_title).toUpperCase()}</Text>
         <HorizontalProductList hasData products={products} navigation={this.props.navigation} parent={this} />
       </View>
     );
@@ -33,6 +35,7 @@ const styles = StyleSheet.create({
   list: { marginBottom: 10 },
   heading: {
     margin: scale(15),
+    textAlign: TextAlign.start,
     fontSize: ThemeVariables.textSizeBigger,
     fontWeight: 'bold',
     letterSpacing: 1,

@@ -5,7 +5,7 @@ import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import type { RootState } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import type { JsonRecord } from '../../core/util/records';
-import { homeSpotLoader } from './homeSpotLoader';
+import { homeSpotLoader, type SpotOutcome } from './homeSpotLoader';
 import { HomeProductList } from './HomeProductList';
 import type { HomeProductListRecord } from './HomeRecord';
 
@@ -20,10 +20,13 @@ const isFilled = (map: JsonRecord | undefined) => !!map && Object.keys(map).leng
 export class HomeProductListGroupView extends BaseComponent<Props, { waiting: boolean }> {
   override state = { waiting: true };
 
-  private onLoaded = () => this.setState({ waiting: false });
+  private onLoaded = (outcome: SpotOutcome) => {
+    this.setState({ waiting: false });
+    outcome.showAlert?.();
+  };
 
   override componentDidMount() {
-    if (!isFilled(this.props.home_spot_data)) homeSpotLoader.load(this.props.storeData, this.onLoaded);
+    if (!isFilled(this.props.home_spot_data)) homeSpotLoader.join(this.props.storeData, this.onLoaded);
   }
 
   override componentWillUnmount() {

@@ -103,7 +103,7 @@ describe('home product lists', () => {
   test('a block joins the request Home started instead of sending a second one', () => {
     const sent = catchRequests();
     const store = storeWith(dollars);
-    homeSpotLoader.load((type, data) => store.dispatch({ type, data }));
+    homeSpotLoader.start((type, data) => store.dispatch({ type, data }));
     renderInStore(<HomeProductListGroup />, store);
     expect(sent).toHaveLength(1);
     act(() => answer(sent[0], { homeproductlists: [spotList('3', 'Best Sellers', 'Aria Sofa')] }));
@@ -113,15 +113,35 @@ describe('home product lists', () => {
   test.each([
     ['an empty answer', (request: Parameters<typeof answer>[0]) => answer(request, { homeproductlists: [] })],
     ['a failure', fail],
-  ])('after %s the block shows nothing, and asks again the next time it is made', (_case, finish) => {
+  ])('after %s the block shows nothing and the start asks no more; the next start asks again', (_case, finish) => {
     const sent = catchRequests();
     const store = storeWith(dollars);
+    const storeData = (type: string, data?: unknown) => store.dispatch({ type, data });
+    homeSpotLoader.start(storeData);
     const { container, unmount } = renderInStore(<HomeProductListGroup />, store);
     act(() => finish(sent[0]));
     expect(container.innerHTML).toBe('');
     unmount();
-    renderInStore(<HomeProductListGroup />, store);
+    renderInStore(<HomeProductListGroup />, store).unmount();
+    homeSpotLoader.start(storeData);
+    expect(sent).toHaveLength(1);
+    homeSpotLoader.newStart();
+    homeSpotLoader.start(storeData);
     expect(sent).toHaveLength(2);
+  });
+
+  test("the early request's failure alerts once the block shows, and only then", () => {
+    const sent = catchRequests();
+    const alerts: string[] = [];
+    const store = storeWith(dollars);
+    homeSpotLoader.start((type, data) => store.dispatch({ type, data }));
+    sent[0].caller.deferAlert?.(() => alerts.push('Error'));
+    fail(sent[0]);
+    expect(alerts).toEqual([]);
+    renderInStore(<HomeProductListGroup />, store).unmount();
+    renderInStore(<HomeProductListGroup />, store);
+    expect(alerts).toEqual(['Error']);
+    expect(sent).toHaveLength(1);
   });
 
   test('lists already held send nothing', () => {

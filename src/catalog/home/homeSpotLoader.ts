@@ -3,8 +3,14 @@ import { Connection } from '../../core/Connection';
 import { isRecord, type JsonRecord } from '../../core/util/records';
 import type { HomeProductListRecord } from './HomeRecord';
 
-type Outcome = 'loaded' | 'failed';
 type StoreData = (type: string, data?: unknown) => void;
+
+/** How the home lists' request of this start ended; a failure carries its alert for the block to show. */
+export interface SpotOutcome {
+  loaded: boolean;
+  showAlert?: () => void;
+}
+type Listener = (outcome: SpotOutcome) => void;
 
 /** The answer of `homeproductlists` as a map from list id to list, for `add_home_spot_data`. */
 export function spotMap(json: JsonRecord): Record<string, HomeProductListRecord> {
@@ -17,48 +23,83 @@ export function spotMap(json: JsonRecord): Record<string, HomeProductListRecord>
   return map;
 }
 
-let pending = false;
-const waiting = new Set<(outcome: Outcome) => void>();
+/** The one request of a start: on its way (no outcome yet) or ended. */
+interface SpotRequest {
+  outcome?: SpotOutcome;
+  listeners: Set<Listener>;
+}
+
+let current: SpotRequest | undefined;
+
+/** Hands the outcome over; its alert goes to the first taker only. */
+function deliver(outcome: SpotOutcome, listener: Listener): void {
+  const showAlert = outcome.showAlert;
+  outcome.showAlert = undefined;
+  listener({ loaded: outcome.loaded, showAlert });
+}
+
+function send(storeData: StoreData | undefined): SpotRequest {
+  const request: SpotRequest = { listeners: new Set() };
+  let deferredAlert: (() => void) | undefined;
+  const finish = (loaded: boolean) => {
+    request.outcome = { loaded, showAlert: deferredAlert };
+    const listeners = [...request.listeners];
+    request.listeners.clear();
+    for (const listener of listeners) deliver(request.outcome, listener);
+  };
+  Connection.restData();
+  Connection.connect(ApiConstants.home_spot_products, {
+    setData: (json) => {
+      const map = spotMap(json);
+      if (Object.keys(map).length > 0) storeData?.('add_home_spot_data', map);
+      finish(true);
+    },
+    // The alert waits for the list block: when the home itself failed, the
+    // block never appears and the shopper sees that one alert only.
+    deferAlert: (show) => {
+      deferredAlert = show;
+    },
+    handleWhenRequestFail: () => finish(false),
+  });
+  return request;
+}
 
 /**
- * One request for the home product lists at a time. `Home` starts it beside
- * `homes/lite` so the lists do not wait for the home answer to be drawn; the
- * list block joins a request already on its way instead of sending a second.
+ * The home product lists' request: one per start of the home page. `Home`
+ * sends it beside `homes/lite`, so the lists do not wait for the home answer
+ * to be drawn; the list block takes that request as its own
+ * (its answer, or its failure and the one alert), and sends one itself only
+ * when none was sent.
  */
 export const homeSpotLoader = {
-  load(storeData: StoreData | undefined, onDone?: (outcome: Outcome) => void): void {
-    if (onDone) waiting.add(onDone);
-    if (pending) return;
-    pending = true;
-    const finish = (outcome: Outcome) => {
-      pending = false;
-      const callbacks = [...waiting];
-      waiting.clear();
-      for (const callback of callbacks) callback(outcome);
-    };
-    Connection.restData();
-    Connection.connect(ApiConstants.home_spot_products, {
-      setData: (json) => {
-        const map = spotMap(json);
-        if (Object.keys(map).length > 0) storeData?.('add_home_spot_data', map);
-        finish('loaded');
-      },
-      handleWhenRequestFail: () => finish('failed'),
-    });
+  /** A new start of the home page: an ended request of an earlier start is forgotten; one on its way is kept. */
+  newStart(): void {
+    if (current?.outcome) current = undefined;
+  },
+
+  /** The early request of this start, unless the start already has one. */
+  start(storeData: StoreData | undefined): void {
+    if (!current) current = send(storeData);
+  },
+
+  /** The block: the outcome of this start's request, once it has one; the alert it carries is handed over once. */
+  join(storeData: StoreData | undefined, onDone: Listener): void {
+    if (!current) current = send(storeData);
+    if (current.outcome) deliver(current.outcome, onDone);
+    else current.listeners.add(onDone);
   },
 
   /** A closing block stops waiting. */
-  forget(onDone: (outcome: Outcome) => void): void {
-    waiting.delete(onDone);
+  forget(onDone: Listener): void {
+    current?.listeners.delete(onDone);
   },
 
   get pending(): boolean {
-    return pending;
+    return current !== undefined && current.outcome === undefined;
   },
 
   /** Tests only. */
   resetForTests(): void {
-    pending = false;
-    waiting.clear();
+    current = undefined;
   },
 };

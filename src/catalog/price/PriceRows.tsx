@@ -25,7 +25,7 @@ interface LabelRowProps {
 export function LabelRow({ label, price, styles, priceStyle }: LabelRowProps) {
   return (
     <View style={styles.styleOneRowPrice}>
-      {label ? <Text style={styles.styleLabel}>{`${Identify.__(label)}: `}</Text> : null}
+      {label ? <Text style={[styles.styleLabel, rowStyles.labelBeside]}>{`${Identify.__(label)}: `}</Text> : null}
       <PriceText price={price} style={priceStyle} />
     </View>
   );
@@ -46,4 +46,6 @@ export function PriceHeading({ text, styles }: { text?: string; styles: PriceSty
 export const rowStyles = StyleSheet.create({
   column: { flexDirection: 'column' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // The blank after the colon falls on the far side of a label of the other script: a margin keeps the two apart.
+  labelBeside: { marginEnd: 4 },
 });

@@ -9,6 +9,7 @@ import type { PriceRecord } from './PriceRecord';
 import type { PriceStyles } from './PriceRows';
 import { SimplePriceView } from './SimplePriceView';
 import { TierPriceLines } from './TierPriceLines';
+import { TextAlign } from '../../core/theme/TextAlign';
 import { hidesPricesFromGuest } from './guestPriceRule';
 
 export interface ProductPriceProps extends BaseProps {
@@ -112,9 +113,10 @@ export class ProductPrice extends BaseComponent<ProductPriceProps> implements Pr
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
-  label: { fontSize: ThemeVariables.textSizeSmall },
-  amount: { fontSize: ThemeVariables.textSizeSmall },
-  struck: { fontSize: ThemeVariables.textSizeSmall, textDecorationLine: 'line-through' },
+  // Labels and amounts start at the start edge, whatever their script.
+  label: { fontSize: ThemeVariables.textSizeSmall, textAlign: TextAlign.start },
+  amount: { fontSize: ThemeVariables.textSizeSmall, textAlign: TextAlign.start },
+  struck: { fontSize: ThemeVariables.textSizeSmall, textDecorationLine: 'line-through', textAlign: TextAlign.start },
   oneRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   twoRows: { flexDirection: 'column', flexWrap: 'wrap' },
 });

@@ -110,5 +110,5 @@ export class SimplePriceView extends BaseComponent<PriceViewProps> {
 const styles = StyleSheet.create({
   beforeSpecial: { marginEnd: 6 },
   rowSpecial: { fontSize: 16 },
-  regularBeside: { marginLeft: 5 },
+  regularBeside: { marginStart: 5 },
 });

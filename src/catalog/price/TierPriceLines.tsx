@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { elementKey } from '../../core/base/BaseComponent';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 /** The store's ready-made tier texts ("Buy 3 for $90.00 each"), shown as they are. */
 export class TierPriceLines extends Component<{ tierPrice?: unknown[] | null }> {
@@ -19,4 +20,4 @@ export class TierPriceLines extends Component<{ tierPrice?: unknown[] | null }> 
   }
 }
 
-const styles = StyleSheet.create({ line: { fontSize: 12 } });
+const styles = StyleSheet.create({ line: { fontSize: 12, textAlign: TextAlign.start } });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseComponent, elementKey, type BaseProps } from '../../core/base/BaseComponent';
 import { EventRegistry } from '../../core/layout/EventRegistry';
 import type { BlockClass } from '../../core/layout/types';
@@ -9,6 +9,9 @@ import { OutOfStockLabel } from '../../product/OutOfStockLabel';
 import { ProductPrice } from '../price/ProductPrice';
 import type { ProductRecord } from '../../product/ProductRecord';
 import { scale, verticalScale } from '../../core/theme/scale';
+import { displayName } from '../../core/util/displayName';
+import { TextAlign } from '../../core/theme/TextAlign';
+import { Picture } from '../../platform/picture';
 
 export interface HorizontalProductItemProps extends BaseProps {
   product: ProductRecord;
@@ -43,7 +46,7 @@ export class HorizontalProductItem<P extends HorizontalProductItemProps = Horizo
     const url = firstPicture(product);
     return (
       <View style={styles.picture}>
-        {url ? <Image source={{ uri: url }} style={styles.image} resizeMode="contain" accessibilityLabel={product.name} /> : null}
+        <Picture uri={url} style={styles.image} resizeMode="contain" accessibilityLabel={displayName(product.name)} />
         {url && isOutOfStock(product) ? <OutOfStockLabel /> : null}
         {url ? this.renderLabels() : null}
       </View>
@@ -67,7 +70,7 @@ export class HorizontalProductItem<P extends HorizontalProductItemProps = Horizo
     return (
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={1}>
-          {this.props.product.name ?? ''}
+          {displayName(this.props.product.name)}
         </Text>
         {this.renderPrice()}
       </View>
@@ -76,7 +79,7 @@ export class HorizontalProductItem<P extends HorizontalProductItemProps = Horizo
 
   override renderPhoneLayout(): ReactNode {
     return (
-      <Pressable style={styles.card} onPress={this.openProduct} role="link" aria-label={this.props.product.name}>
+      <Pressable style={styles.card} onPress={this.openProduct} role="link" aria-label={displayName(this.props.product.name)}>
         {this.renderPicture()}
         {this.renderDetails()}
       </Pressable>
@@ -95,7 +98,7 @@ const styles = StyleSheet.create({
   picture: { width: CARD_WIDTH, height: CARD_WIDTH, overflow: 'hidden', backgroundColor: ThemeVariables.cardDefaultBg },
   image: { width: '100%', height: '100%' },
   details: { alignItems: 'flex-start', paddingTop: 6 },
-  name: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor, alignSelf: 'stretch' },
+  name: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor, alignSelf: 'stretch', textAlign: TextAlign.start },
   oneRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', alignSelf: 'stretch' },
   twoRows: { flexDirection: 'column' },
 });

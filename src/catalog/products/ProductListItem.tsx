@@ -1,5 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { showToast } from '../../platform/toast';
 import { ApiConstants } from '../../core/ApiConstants';
@@ -17,6 +17,8 @@ import { OutOfStockLabel } from '../../product/OutOfStockLabel';
 import { ProductPrice } from '../price/ProductPrice';
 import type { ProductRecord } from '../../product/ProductRecord';
 import { ProductListStyles } from './ProductListStyles';
+import { displayName } from '../../core/util/displayName';
+import { Picture } from '../../platform/picture';
 
 export interface ProductCellProps {
   layout: string;
@@ -95,7 +97,7 @@ export class ProductListItemCell extends PureComponent<ProductCellProps & StoreP
     const uri = firstImage(product);
     return (
       <View style={ProductListStyles.picture}>
-        {uri ? <Image source={{ uri }} style={ProductListStyles.picture} resizeMode="contain" accessibilityLabel={product.name} /> : null}
+        {uri ? <Picture uri={uri} style={ProductListStyles.picture} resizeMode="contain" accessibilityLabel={displayName(product.name)} /> : null}
         {String(product.is_salable) === '0' ? <OutOfStockLabel /> : null}
         {this.renderLabels()}
       </View>
@@ -110,7 +112,7 @@ export class ProductListItemCell extends PureComponent<ProductCellProps & StoreP
           {this.renderPicture()}
           <View style={ProductListStyles.details}>
             <Text style={ProductListStyles.name} numberOfLines={showList ? undefined : 2}>
-              {product.name}
+              {displayName(product.name)}
             </Text>
             <View style={showList ? ProductListStyles.priceRow : ProductListStyles.priceColumn}>
               <ProductPrice

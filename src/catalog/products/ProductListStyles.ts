@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { verticalScale } from '../../core/theme/scale';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 /** The list hands its scroll position to the screen at most this often. */
 export const SCROLL_EVENT_INTERVAL_MS = 400;
@@ -25,7 +26,7 @@ export const ProductListStyles = StyleSheet.create({
   },
   picture: { width: '100%', aspectRatio: 1 },
   details: { padding: 8 },
-  name: { fontWeight: 'bold', fontSize: ThemeVariables.textSizeSmall, marginBottom: 4 },
+  name: { fontWeight: 'bold', fontSize: ThemeVariables.textSizeSmall, marginBottom: 4, textAlign: TextAlign.start },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
   priceColumn: { flexDirection: 'column' },
   addButton: {
@@ -43,8 +44,13 @@ export const ProductListStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: '#E6f2f2f2',
+    // Opaque: the cards scrolling under it must not show through.
+    backgroundColor: '#f2f2f2',
   },
+  // The empty list's words, in the select list's greys.
+  empty: { flex: 1, paddingTop: 20, paddingHorizontal: 20, alignItems: 'center' },
+  emptyText: { color: '#979797', fontSize: ThemeVariables.textSizeBigger, textAlign: 'center', marginBottom: 6 },
+  emptyQuery: { color: '#171a23' },
   barButton: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '90deg' }] },
 });

@@ -244,6 +244,16 @@ describe('search and home lists', () => {
     expect(screenObject!.title).toBe('Sofas');
   });
 
+  test.each([
+    ['a search', { query: 'zzzqqq' }, ' No Result For zzzqqqPlease search again'],
+    ['a category', { categoryId: '12' }, 'No products to show here.'],
+  ])('%s that matches nothing says so, and the bottom bar stays', (_case, params, words) => {
+    open(params);
+    connection.last().answer(page(1, 0, 0, { layers: { layer_state: [], layer_filter: [] } }));
+    expect(view.getByTestId('product-list-empty').textContent).toBe(words);
+    expect(view.getByRole('button', { name: 'List' })).toBeTruthy();
+  });
+
   test('a home product list asks its own resource and caches under its id', () => {
     const store = open({ mode: 'spot', spotId: '5' });
     expect(connection.last().path).toBe('vavaroruvidiz/rest/v2/homeproductlists/5');
@@ -293,6 +303,9 @@ describe('grid and list', () => {
     expect(view.queryByRole('button', { name: 'List' })).not.toBeNull(); // nothing scrolled before
     scrollTo(300);
     expect(view.queryByRole('button', { name: 'List' })).toBeNull();
+    scrollTo(250);
+    expect(view.queryByRole('button', { name: 'List' })).not.toBeNull();
+    // The view reports its resting place once more: no move, the bar stays.
     scrollTo(250);
     expect(view.queryByRole('button', { name: 'List' })).not.toBeNull();
   });

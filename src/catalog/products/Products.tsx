@@ -90,6 +90,7 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
   }
 
   override componentWillUnmount() {
+    super.componentWillUnmount();
     // Leaving before the first answer must not leave the white overlay over the screen below.
     if (!this.state.data) this.props.storeData?.('showLoading', { type: 'none' });
   }
@@ -142,11 +143,13 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
     Connection.connect(this.requestPath(), {
       setData: (json) => this.setData(json, ticket),
       handleWhenRequestFail: () => this.handleListRequestFail(ticket),
+      isClosed: this.isClosed,
     });
   }
 
   setData(json: JsonRecord, ticket: Ticket = { generation: this.generation, nextPage: false }): void {
-    if (ticket.generation !== this.generation) return;
+    // An answer of an older generation, or one that came after the screen was left, is dropped.
+    if (ticket.generation !== this.generation || this.isClosed()) return;
     const raw = this.isSpotMode() ? json.homeproductlist?.product_array : json;
     const page = readListResult(raw);
     let data = page;
@@ -193,9 +196,13 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
   onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const y = contentOffset.y;
-    const scrollingUp = this.lastY === 0 || this.lastY > y;
-    if (scrollingUp !== this.state.showBottom) this.setState({ showBottom: scrollingUp });
-    this.lastY = y;
+    // The scroll view reports the resting place once more after a move: an
+    // unchanged position is no move and leaves the bar as it is.
+    if (y !== this.lastY) {
+      const scrollingUp = this.lastY === 0 || this.lastY > y;
+      if (scrollingUp !== this.state.showBottom) this.setState({ showBottom: scrollingUp });
+      this.lastY = y;
+    }
     if (isEndInView(contentSize.height, y, layoutMeasurement.height)) this.onEndReached();
   };
 

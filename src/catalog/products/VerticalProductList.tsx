@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Identify } from '../../core/Identify';
 import { cellShare, columnCount, fillerCount } from './productGrid';
@@ -58,10 +58,37 @@ export class VerticalProductList<P extends VerticalProductListProps = VerticalPr
     this.screen.onListContentChange(this.contentHeight, this.visibleHeight);
   };
 
+  /**
+   * A list that came back empty: a search says what matched nothing (as the
+   * select list does), a category or a filter that it holds no products.
+   */
+  renderEmpty(): ReactNode {
+    const query = this.screen.query;
+    if (query === '') {
+      return <Text style={ProductListStyles.emptyText}>{Identify.__('No products to show here.')}</Text>;
+    }
+    return (
+      <View>
+        <Text style={ProductListStyles.emptyText}>
+          {Identify.__(' No Result For ')}
+          <Text style={ProductListStyles.emptyQuery}>{query}</Text>
+        </Text>
+        <Text style={ProductListStyles.emptyText}>{Identify.__('Please search again')}</Text>
+      </View>
+    );
+  }
+
   override renderPhoneLayout(): ReactNode {
     const { showList, loadMore } = this.screen.state;
     const columns = columnCount(showList);
     const products = this.props.products ?? [];
+    if (products.length === 0 && !loadMore) {
+      return (
+        <View style={ProductListStyles.empty} testID="product-list-empty">
+          {this.renderEmpty()}
+        </View>
+      );
+    }
     const itemStyle = cellShare(columns);
     const fillers = Array.from({ length: fillerCount(products.length, columns) }, (_, index) => (
       <View key={`filler-${index}`} style={itemStyle} testID="product-grid-filler" />

@@ -8,6 +8,7 @@ import { Identify } from '../../core/Identify';
 import { EventRegistry } from '../../core/layout/EventRegistry';
 import type { BlockClass } from '../../core/layout/types';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
+import { TextAlign } from '../../core/theme/TextAlign';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import type { JsonRecord } from '../../core/util/records';
 
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
     borderRadius: ThemeVariables.borderRadiusBase,
   },
   icon: { paddingHorizontal: 6 },
-  input: { flex: 1, height: '100%', fontSize: ThemeVariables.DefaultFontSize, color: ThemeVariables.brandDark },
+  input: { flex: 1, height: '100%', fontSize: ThemeVariables.DefaultFontSize, color: ThemeVariables.brandDark, textAlign: TextAlign.start },
   item: { marginVertical: 10 },
 });

@@ -35,10 +35,18 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = unknown> exte
   title: string | undefined = undefined;
   loadingColor: string = Identify.theme?.loading_color || '#ab452f';
   private overlay: PageOverlay = 'none';
+  private pageClosed = false;
 
   /** The route's parameter record. */
   get params(): JsonRecord {
     return this.props.route?.params ?? {};
+  }
+
+  /** A page left before its answers came: their failures pass unseen, and the page drops what it no longer shows. */
+  isClosed = (): boolean => this.pageClosed;
+
+  override componentWillUnmount(): void {
+    this.pageClosed = true;
   }
 
   /** Takes the waiting overlays down; the connection shows the alert itself. */

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Identify } from '../Identify';
 import type { LoadingState } from '../state/AppState';
 import { connectAppState } from '../state/AppStore';
@@ -10,20 +10,22 @@ interface Props {
 }
 
 const FALLBACK_SPINNER = '#ab452f';
-const ignoreBackKey = () => undefined;
 
-/** The global waiting overlay, below the header bar: white for "full", translucent for any other type. */
+/**
+ * The global waiting overlay: white for "full", translucent for any other
+ * type. It covers the screens below the header bar only and sits under the
+ * drawer, so the back arrow and the menu stay usable while a page loads;
+ * a page left before its answer takes its overlay down.
+ */
 export class LoadingOverlayView extends Component<Props> {
   override render() {
     const loading = this.props.showLoading;
     if (!loading || loading.type === 'none') return null;
     const layer = loading.type === 'full' ? styles.full : styles.dim;
     return (
-      <Modal transparent visible onRequestClose={ignoreBackKey}>
-        <View style={[styles.container, layer]} role="progressbar" aria-label={Identify.__('Loading')}>
-          <ActivityIndicator size="large" color={Identify.theme?.loading_color || FALLBACK_SPINNER} style={loading.style} />
-        </View>
-      </Modal>
+      <View style={[styles.container, layer]} role="progressbar" aria-label={Identify.__('Loading')}>
+        <ActivityIndicator size="large" color={Identify.theme?.loading_color || FALLBACK_SPINNER} style={loading.style} />
+      </View>
     );
   }
 }

@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { linking } from '../../platform/linking';
 import { scale } from '../theme/scale';
 import { Identify } from '../Identify';
 import { debugLog } from '../log';
 import { connectAppState } from '../state/AppStore';
+import { BackKeyModal } from './BackKeyModal';
 import { ThemeVariables } from '../theme/ThemeVariables';
 
 interface Props {
@@ -12,6 +13,7 @@ interface Props {
   storeData: (type: string, data?: unknown) => void;
 }
 
+// The back key leaves the popup open, and goes no further.
 const ignoreBackKey = () => undefined;
 
 /** Tells the shopper that a newer version is in the store; a tap outside closes it. */
@@ -34,7 +36,7 @@ export class UpdatePopupView extends Component<Props> {
     if (this.props.showUpdate?.show !== true) return null;
     const colour = { color: ThemeVariables.brandPrimary };
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={ignoreBackKey}>
+      <BackKeyModal transparent visible animationType="fade" onRequestClose={ignoreBackKey}>
         <View style={styles.backdrop}>
           <Pressable style={StyleSheet.absoluteFill} onPress={this.handleCloseUpdate} aria-label={Identify.__('Close')} />
           <View style={styles.dialog} role="dialog" aria-label="Update is available">
@@ -47,7 +49,7 @@ export class UpdatePopupView extends Component<Props> {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </BackKeyModal>
     );
   }
 }

@@ -25,7 +25,6 @@ export class WebViewPage extends BasePage<BasePageProps, State> {
   override state: State = { canGoBack: false, loaded: false, asking: false, handedOut: false };
   webview: WebViewHandle | null = null;
   private stopListening: (() => void) | undefined;
-  private closed = false;
 
   override componentDidMount() {
     this.stopListening = backKey.listen(this.onBackKey);
@@ -34,13 +33,13 @@ export class WebViewPage extends BasePage<BasePageProps, State> {
       this.setState({ asking: true });
       // The notice says what the opener did, never what it might do.
       void openOutside(uri).then((opened) => {
-        if (!this.closed) this.setState({ asking: false, handedOut: opened });
+        if (!this.isClosed()) this.setState({ asking: false, handedOut: opened });
       });
     }
   }
 
   override componentWillUnmount() {
-    this.closed = true;
+    super.componentWillUnmount();
     this.stopListening?.();
   }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Component, type ReactElement } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { backKey } from '../../platform/backKey';
 import { pickDate } from '../../platform/datePicker';
 import { debugLog } from '../log';
 import type { JsonRecord } from '../util/records';
@@ -197,6 +198,19 @@ describe('the select input', () => {
     expect(screen.queryByRole('toolbar')).toBeNull();
     expect(screen.getByText('Germany')).toBeTruthy();
     expect(owner.reports).toEqual([]);
+  });
+
+  test("the browser's back closes the list without a choice and goes no further", async () => {
+    const { owner } = select('DE');
+    const under = vi.fn(() => true);
+    const stop = backKey.listen(under);
+    fireEvent.click(screen.getByRole('button', { name: 'Country*: Germany' }));
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByRole('toolbar')).toBeNull());
+    expect(screen.getByText('Germany')).toBeTruthy();
+    expect(owner.reports).toEqual([]);
+    expect(under).not.toHaveBeenCalled();
+    stop();
   });
 
   test('with free editing it is a text input on the same key', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../../platform/icon';
+import { BackKeyModal } from '../base/BackKeyModal';
 import { Identify } from '../Identify';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import type { JsonRecord } from '../util/records';
@@ -59,9 +60,10 @@ export class InputSelect extends InputBase<FormField, SelectState> implements Se
   renderList(): ReactNode {
     if (!this.state.listOpen) return null;
     return (
-      <Modal visible animationType="slide" onRequestClose={() => this.showModal()}>
+      // The back key closes the list without a choice.
+      <BackKeyModal visible animationType="slide" onRequestClose={() => this.showModal()}>
         <SelectSearchList parent={this} title={this.props.inputTitle ?? ''} data={this.rows()} />
-      </Modal>
+      </BackKeyModal>
     );
   }
 

@@ -5,6 +5,7 @@ import { Identify } from '../Identify';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import type { FormField } from './FormField';
 import { InputBase, type InputState } from './InputBase';
+import { TextAlign } from '../theme/TextAlign';
 
 interface TextState extends InputState {
   focused: boolean;
@@ -58,7 +59,7 @@ export class InputText<P extends FormField = FormField> extends InputBase<P, Tex
           </View>
           <View style={styles.inputRow}>
             <TextInput
-              style={[styles.input, { color: ThemeVariables.inputColor }, this.disabled ? styles.inputDisabled : null, Identify.isRtl() ? styles.alignRight : styles.alignLeft]}
+              style={[styles.input, { color: ThemeVariables.inputColor }, this.disabled ? styles.inputDisabled : null]}
               value={value}
               editable={!this.disabled}
               keyboardType={this.keyboardType}
@@ -101,9 +102,9 @@ const styles = StyleSheet.create({
     height: ThemeVariables.inputHeightBase - 10,
     fontSize: ThemeVariables.inputFontSize,
     paddingVertical: 0,
+    // Right in a right-to-left store view, else left.
+    textAlign: TextAlign.start,
   },
   inputDisabled: { color: ThemeVariables.listNoteColor },
-  alignLeft: { textAlign: 'left' },
-  alignRight: { textAlign: 'right' },
   clear: { paddingHorizontal: 6, paddingVertical: 4 },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { direction } from '../../platform/direction';
 import { idle } from '../../platform/idle';
 import { Drawer } from '../base/drawer/Drawer';
+import { LoadingOverlay } from '../base/LoadingOverlay';
 import { ConnectedSplash } from '../startup/Splash';
 import { HOME_ROUTE, navigationRef, SPLASH_ROUTE, STACK_ROUTE } from './NavigationHelper';
 import { isLazyScreen } from './lazyScreen';
@@ -22,14 +23,19 @@ const screenLayout = ({ route, children }: { route: { name: string }; children: 
   </View>
 );
 
+// The global overlay lies over the stack's screens, below their header bars
+// and under the drawer, which slides over the whole stack.
 function stackOf(routes: RouteTable) {
   return function StackScreens() {
     return (
-      <StackNavigator.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false, cardStyle: styles.card }} screenLayout={screenLayout}>
-        {Object.entries(routes).map(([name, screen]) => (
-          <StackNavigator.Screen key={name} name={name} component={screen} />
-        ))}
-      </StackNavigator.Navigator>
+      <View style={styles.screen}>
+        <StackNavigator.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false, cardStyle: styles.card }} screenLayout={screenLayout}>
+          {Object.entries(routes).map(([name, screen]) => (
+            <StackNavigator.Screen key={name} name={name} component={screen} />
+          ))}
+        </StackNavigator.Navigator>
+        <LoadingOverlay />
+      </View>
     );
   };
 }

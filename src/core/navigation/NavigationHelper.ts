@@ -110,7 +110,7 @@ export class NavigationHelper {
       return undefined;
     }
     if (view.showStack && !isMounted(view)) {
-      nav.dispatch(CommonActions.navigate({ name: STACK_ROUTE, params: { screen: route, params } }));
+      nav.dispatch(CommonActions.navigate(STACK_ROUTE, { screen: route, params }));
       return undefined;
     }
     return view;

@@ -33,11 +33,16 @@ describe('a push message', () => {
   });
 
   test.each([
+    ['an unknown type', { type: '9', notice_title: 'Mystery' }],
+    ['no type', { notice_title: 'Mystery' }],
+  ])('a notice of %s is kept for the popup', (_case, notice) => {
+    expect(noticeFromMessage({ message: JSON.stringify(notice) })).toEqual(notice);
+  });
+
+  test.each([
     ['without a message field', {}],
     ['whose notice is not JSON', { message: 'this is {not json' }],
     ['whose notice is not a record', { message: '[1,2]' }],
-    ['whose notice has an unknown type', { message: '{"type":"9","notice_title":"Mystery"}' }],
-    ['whose notice has no type', { message: '{"notice_title":"Mystery"}' }],
     ['that is not a record', 'message'],
   ])('%s is dropped with a log line', (_case, data) => {
     debugLog.clear();

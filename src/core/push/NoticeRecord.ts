@@ -50,8 +50,9 @@ export function noticeType(notice: JsonRecord): string | undefined {
 
 /**
  * The notice a push message carries as JSON text in its data field
- * `message`. A message whose field is missing or not JSON, or a notice of a
- * type the app cannot open, is dropped with a log line.
+ * `message`. A message whose field is missing or not JSON is dropped with a
+ * log line. A notice of a type the app cannot open still shows: its "Show"
+ * opens nothing.
  */
 export function noticeFromMessage(data: unknown): NoticeRecord | undefined {
   const text = isRecord(data) ? data.message : undefined;
@@ -70,10 +71,6 @@ export function noticeFromMessage(data: unknown): NoticeRecord | undefined {
     debugLog.warn('a push message whose notice is not a record was dropped');
     return undefined;
   }
-  if (!noticeType(notice)) {
-    debugLog.warn(`a push notice of unknown type ${JSON.stringify(notice.type ?? null)} was dropped`);
-    return undefined;
-  }
   return notice as NoticeRecord;
 }
 
@@ -83,10 +80,6 @@ export function noticeFromNotificationData(data: unknown): NoticeRecord | undefi
   // A notification this app showed carries the notice itself; one from the
   // push service carries the message form.
   if (typeof data.message === 'string' && data.type === undefined) return noticeFromMessage(data);
-  if (!noticeType(data)) {
-    debugLog.warn(`a notification of unknown type ${JSON.stringify(data.type ?? null)} was dropped`);
-    return undefined;
-  }
   return data as NoticeRecord;
 }
 

@@ -74,10 +74,18 @@ describe('the notice popup', () => {
     expect(picture()?.getAttribute('src')).toBe('https://shop.example/%E0%A4%A.png');
   });
 
-  test.each([['this is {not json'], [{ type: '9', notice_title: 'Mystery' }]])('drops %j without showing anything', (notice) => {
+  test('drops a notice that is not JSON without showing anything', () => {
     openPopup();
-    arrive(notice);
+    arrive('this is {not json');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  test('shows a notice of a type the app cannot open; Show closes it and opens nothing', () => {
+    openPopup();
+    arrive({ type: '9', notice_title: 'Mystery' });
+    fireEvent.click(screen.getByRole('button', { name: 'Show' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(NavigationHelper.openRootPage).not.toHaveBeenCalled();
   });
 
   test('a past notice of a type the app cannot open: Show closes and opens nothing', () => {

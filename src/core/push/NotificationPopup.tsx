@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackKeyModal } from '../base/BackKeyModal';
 import { scale } from '../theme/scale';
 import { push } from '../../platform/push';
 import type { PushMessage, Unsubscribe } from '../../platform/push/types';
@@ -24,6 +25,7 @@ interface Props {
 }
 
 const CLOSED: NoticePopupState = { show: false, data: {} };
+// The back key leaves the popup open, and goes no further.
 const ignoreBackKey = () => undefined;
 
 /**
@@ -113,9 +115,9 @@ export class NotificationPopupView extends Component<Props> {
 
   renderNotificationPopup(): ReactNode {
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={ignoreBackKey}>
+      <BackKeyModal transparent visible animationType="fade" onRequestClose={ignoreBackKey}>
         <View style={styles.backdrop}>{this.renderNotificationPopupLayout(this.props.showNotification.data as NoticeRecord)}</View>
-      </Modal>
+      </BackKeyModal>
     );
   }
 

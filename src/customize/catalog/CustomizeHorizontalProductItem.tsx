@@ -11,6 +11,8 @@ import { ProductPrice } from '../../catalog/price/ProductPrice';
 import { scale } from '../../core/theme/scale';
 import { ShopCardPicture } from './ShopCardPicture';
 import { cardPrice } from '../customerGroupRule';
+import { displayName } from '../../core/util/displayName';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 export interface CustomizeHorizontalProductItemProps extends HorizontalProductItemProps {
   /** `group_id` of the signed-in customer; absent for a guest and until the customer record is in. */
@@ -55,11 +57,11 @@ export class CustomizeHorizontalProductItem extends HorizontalProductItem<Custom
 
   override renderDetails(): ReactNode {
     const { product } = this.props;
-    const subtitle = product.short_name && product.display_sku ? `${product.short_name} | ${product.display_sku}` : undefined;
+    const subtitle = product.short_name && product.display_sku ? `${displayName(product.short_name)} | ${displayName(product.display_sku)}` : undefined;
     return (
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={1}>
-          {product.name ?? ''}
+          {displayName(product.name)}
         </Text>
         {subtitle ? (
           <Text style={styles.subtitle} numberOfLines={1}>
@@ -77,10 +79,10 @@ const CARD_WIDTH = scale(130);
 const styles = StyleSheet.create({
   picture: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: ThemeVariables.cardDefaultBg },
   details: { alignItems: 'flex-start', paddingTop: 6 },
-  name: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor, alignSelf: 'stretch' },
-  subtitle: { fontSize: 13, color: '#777777', alignSelf: 'stretch', marginTop: 2 },
-  price: { fontSize: 14, color: '#e83109' },
-  fromPrice: { fontSize: 14, color: '#e83109' },
+  name: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor, alignSelf: 'stretch', textAlign: TextAlign.start },
+  subtitle: { fontSize: 13, color: '#777777', alignSelf: 'stretch', marginTop: 2, textAlign: TextAlign.start },
+  price: { fontSize: 14, color: '#e83109', textAlign: TextAlign.start },
+  fromPrice: { fontSize: 14, color: '#e83109', textAlign: TextAlign.start },
   oneRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', width: CARD_WIDTH },
   twoRows: { flexDirection: 'column', width: CARD_WIDTH },
 });

@@ -4,6 +4,8 @@ import type { ProductRecord } from '../../product/ProductRecord';
 import { Identify } from '../../core/Identify';
 import newBadge from './images/customize_ic_new.png';
 import usFlag from './images/custom_ic_us_flag.png';
+import { displayName } from '../../core/util/displayName';
+import { Picture } from '../../platform/picture';
 
 const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
 
@@ -22,7 +24,7 @@ export function ShopCardPicture({ product, uri, style, flagStyle }: Props) {
     <View style={style}>
       {/* The band runs past the corner: the picture's own square clips it, the badges may stand out. */}
       <View style={styles.clip}>
-        {uri ? <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel={product.name} /> : null}
+        <Picture uri={uri} style={styles.image} resizeMode="contain" accessibilityLabel={displayName(product.name)} />
         {isOutOfStock(product) ? (
           <View style={styles.band} pointerEvents="none">
             <Text style={styles.bandText}>{Identify.__('Out of stock')}</Text>

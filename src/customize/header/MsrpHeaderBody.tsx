@@ -4,6 +4,7 @@ import { Connection } from '../../core/Connection';
 import { HeaderBody } from '../../core/base/header/HeaderBody';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { isFlagOn, isRecord } from '../../core/util/records';
+import { TextAlign } from '../../core/theme/TextAlign';
 
 /** The header body that shows the retail company in place of the title or logo while retail mode is on. */
 export class MsrpHeaderBody extends HeaderBody {
@@ -44,6 +45,6 @@ export class MsrpHeaderBody extends HeaderBody {
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', marginHorizontal: 4 },
   retail: { alignItems: 'flex-start' },
-  company: { fontSize: ThemeVariables.textSize13, fontWeight: 'bold', textAlign: 'left' },
-  line: { fontSize: ThemeVariables.textSize7, textAlign: 'left' },
+  company: { fontSize: ThemeVariables.textSize13, fontWeight: 'bold', textAlign: TextAlign.start },
+  line: { fontSize: ThemeVariables.textSize7, textAlign: TextAlign.start },
 });

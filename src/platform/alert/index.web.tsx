@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { backKey } from '../backKey';
 import type { AlertButton, AlertFacility, AlertOptions } from './types';
 
 interface OpenAlert {
@@ -35,21 +36,31 @@ function subscribe(listener: () => void) {
   };
 }
 
+function dismiss(current: OpenAlert) {
+  if (!current.options.cancelable) return;
+  close(current.id);
+  current.options.onDismiss?.();
+}
+
 function AlertHostView() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  // As on the phone, the back key is the open dialog's: it closes one that a
+  // tap outside would close, and reaches nothing under any dialog.
+  useEffect(() => {
+    if (!current) return undefined;
+    return backKey.listen(() => {
+      dismiss(current);
+      return true;
+    });
+  }, [current]);
   if (!current) return null;
   const press = (button: AlertButton) => {
     close(current.id);
     button.onPress?.();
   };
-  const dismiss = () => {
-    if (!current.options.cancelable) return;
-    close(current.id);
-    current.options.onDismiss?.();
-  };
   return (
     <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} aria-label="Close dialog" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => dismiss(current)} aria-label="Close dialog" />
       <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

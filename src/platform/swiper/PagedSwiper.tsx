@@ -1,5 +1,6 @@
 import { Children, Component, createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { direction } from '../direction';
 import type { SwiperProps } from './types';
 
 interface State {
@@ -62,7 +63,7 @@ export class PagedSwiper extends Component<SwiperProps, State> {
   scrollToIndex(index: number, animated = true) {
     const offset = index * this.step;
     const horizontal = this.props.horizontal !== false;
-    this.scroller.current?.scrollTo({ x: horizontal ? offset : 0, y: horizontal ? 0 : offset, animated });
+    this.scroller.current?.scrollTo({ x: horizontal ? direction.scrollFromStart(offset) : 0, y: horizontal ? 0 : offset, animated });
     this.setIndex(index);
   }
 
@@ -75,7 +76,7 @@ export class PagedSwiper extends Component<SwiperProps, State> {
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x, y } = event.nativeEvent.contentOffset;
-    const offset = this.props.horizontal === false ? y : x;
+    const offset = this.props.horizontal === false ? y : direction.scrollFromStart(x);
     if (this.step > 0) this.setIndex(Math.min(this.count - 1, Math.max(0, Math.round(offset / this.step))));
   };
 

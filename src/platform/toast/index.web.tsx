@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     maxWidth: '92%',
   },
   text: { color: '#fff', fontSize: 15, flexShrink: 1 },
-  button: { marginLeft: 16, paddingVertical: 4, paddingHorizontal: 8 },
+  button: { marginStart: 16, paddingVertical: 4, paddingHorizontal: 8 },
   buttonText: { color: '#fff', fontWeight: 'bold' },
 });

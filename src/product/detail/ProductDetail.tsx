@@ -58,6 +58,7 @@ export class ProductDetailScreen extends BasePage<ProductDetailProps> {
   }
 
   override componentWillUnmount() {
+    super.componentWillUnmount();
     this.closed = true;
     if (this.product) nativeMethodModule?.endLog(this.product.name ?? '', this.product.quor_seo_url ?? '');
   }

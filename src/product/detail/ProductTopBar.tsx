@@ -8,6 +8,7 @@ import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { ProductRecord } from '../ProductRecord';
 import type { ProductPageBase } from './ProductPageBase';
 import { showsProductPrice } from './productRules';
+import { displayName } from '../../core/util/displayName';
 
 interface Props extends BaseProps {
   parent?: ProductPageBase;
@@ -19,8 +20,8 @@ interface Props extends BaseProps {
 
 /** "Name - short name | SKU"; a part the record lacks is left out with its separator. */
 export function titleLine(record: ProductRecord): string {
-  let line = record.name ?? '';
-  if (record.short_name) line += ` - ${record.short_name}`;
+  let line = displayName(record.name);
+  if (record.short_name) line += ` - ${displayName(record.short_name)}`;
   if (record.display_sku) line += ` | ${record.display_sku}`;
   return line;
 }

@@ -6,6 +6,7 @@ import { ServerHtml } from '../../core/base/ServerHtml';
 import type { ProductPageBase } from '../detail/ProductPageBase';
 import { showsProductPrice } from '../detail/productRules';
 import type { ProductRecord } from '../ProductRecord';
+import { displayName } from '../../core/util/displayName';
 
 interface Props extends BaseProps {
   parent?: ProductPageBase;
@@ -36,9 +37,9 @@ export class LandscapeDescriptionSection extends BaseComponent<Props> {
     return (
       <View style={styles.body}>
         <Text style={styles.name} role="heading">
-          {shown.name ?? ''}
+          {displayName(shown.name)}
         </Text>
-        {shown.short_name ? <Text style={styles.line}>{shown.short_name}</Text> : null}
+        {shown.short_name ? <Text style={styles.line}>{displayName(shown.short_name)}</Text> : null}
         {shown.display_sku ? <Text style={styles.line}>{shown.display_sku}</Text> : null}
         {showsProductPrice(shown, this.props.customerCheck) ? (
           // The shown prices go in as the property: a price update of the block itself lasts one drawing only.

@@ -42,7 +42,7 @@ test.each([
 
 test('the typed quantity and the option part go in the body and the tracking event, under the translucent overlay', () => {
   const tracked = vi.spyOn(EventRegistry, 'dispatchEventAction').mockImplementation(() => undefined);
-  const { store } = draw(sofa, { options: { options: { '11': 'Oak' }, qty: '9' } });
+  const { store } = draw(sofa, { options: { options: { '11': 'Oak' } } });
   fireEvent.change(screen.getByLabelText('Quantity'), { target: { value: '2' } });
   fireEvent.click(bar()!);
   expect(connection.last()).toMatchObject({ path: ApiConstants.quoteitems, method: 'POST', body: { options: { '11': 'Oak' }, product: '1006', qty: '2' } });

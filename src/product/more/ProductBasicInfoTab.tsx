@@ -5,6 +5,7 @@ import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { ServerHtml } from '../../core/base/ServerHtml';
 import { showsProductPrice } from '../detail/productRules';
 import type { ProductRecord } from '../ProductRecord';
+import { displayName } from '../../core/util/displayName';
 
 interface Props extends BaseProps {
   data: ProductRecord;
@@ -18,7 +19,7 @@ export class ProductBasicInfoTab extends BaseComponent<Props> {
     const { data, customerCheck } = this.props;
     return (
       <View style={styles.body}>
-        {data.short_name ? <Text style={styles.line}>{data.short_name}</Text> : null}
+        {data.short_name ? <Text style={styles.line}>{displayName(data.short_name)}</Text> : null}
         {data.stock_label ? <Text style={styles.line}>{data.stock_label}</Text> : null}
         {showsProductPrice(data, customerCheck) ? <ProductPrice type={data.type_id} prices={data.app_prices} navigation={this.props.navigation} /> : null}
         <View style={styles.description}>

@@ -15,6 +15,7 @@ import { CART_YELLOW, sendAddToCart, storeCartAnswer, type StoreData } from '../
 import { hasProductOptions, type ProductRecord } from '../ProductRecord';
 import { QtyInput } from '../cart/QtyInput';
 import { RelatedProductQtyInput } from './RelatedProductQtyInput';
+import { displayName } from '../../core/util/displayName';
 
 export interface RelatedProductItemProps extends BaseProps {
   item: ProductRecord;
@@ -29,7 +30,7 @@ const PRICE_RED = '#e83109';
 
 /** The text under a product's name: short name and SKU, a part the record lacks left out. */
 export function subtitleOf(product: ProductRecord): string {
-  return [product.short_name, product.display_sku].filter((part) => part !== undefined && part !== '').join(' | ');
+  return [displayName(product.short_name), product.display_sku].filter((part) => part !== undefined && part !== '').join(' | ');
 }
 
 /** One product of a related list: it opens the product, or adds it to the cart with the quantity typed. */
@@ -93,7 +94,7 @@ export class RelatedProductItemView extends BaseComponent<RelatedProductItemProp
     const subtitle = subtitleOf(item);
     return (
       <>
-        <Text style={styles.name}>{item.name ?? ''}</Text>
+        <Text style={styles.name}>{displayName(item.name)}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         {hasOtherDesgin && item.stock_label ? <Text style={styles.stock}>{item.stock_label.toUpperCase()}</Text> : null}
         {this.renderPrice()}
@@ -121,7 +122,7 @@ export class RelatedProductItemView extends BaseComponent<RelatedProductItemProp
   override renderPhoneLayout(): ReactNode {
     return (
       <View style={styles.cell}>
-        <Pressable onPress={this.openProduct} aria-label={this.props.item.name}>
+        <Pressable onPress={this.openProduct} aria-label={displayName(this.props.item.name)}>
           {this.renderPicture(styles.phonePicture)}
           <View style={styles.phoneTexts}>{this.renderTexts()}</View>
         </Pressable>
@@ -133,7 +134,7 @@ export class RelatedProductItemView extends BaseComponent<RelatedProductItemProp
   override renderTabletLayout(): ReactNode {
     return (
       <View style={styles.cell}>
-        <Pressable onPress={this.openProduct} style={styles.tabletRow} aria-label={this.props.item.name}>
+        <Pressable onPress={this.openProduct} style={styles.tabletRow} aria-label={displayName(this.props.item.name)}>
           {this.renderPicture(styles.tabletPicture)}
           <View style={styles.tabletTexts}>{this.renderTexts()}</View>
         </Pressable>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseComponent, type BaseProps } from '../../../core/base/BaseComponent';
 import { Connection } from '../../../core/Connection';
 import { EventRegistry } from '../../../core/layout/EventRegistry';
@@ -9,6 +9,8 @@ import { ThemeVariables } from '../../../core/theme/ThemeVariables';
 import { screen } from '../../../platform/screen';
 import { categoryTarget, spotTarget } from '../homeTargets';
 import { isCategoryTile, type MatrixEntry } from './matrixRows';
+import { displayName } from '../../../core/util/displayName';
+import { Picture } from '../../../platform/picture';
 
 interface Props extends BaseProps {
   item: MatrixEntry;
@@ -55,7 +57,7 @@ export class MatrixItem extends BaseComponent<Props> {
   title(): string {
     const { item } = this.props;
     const title = 'quorcategory_name' in item ? item.quorcategory_name : (item as { list_title?: string }).list_title;
-    return String(title ?? '');
+    return displayName(title);
   }
 
   override renderPhoneLayout(): ReactNode {
@@ -66,7 +68,7 @@ export class MatrixItem extends BaseComponent<Props> {
     return (
       <Pressable style={{ width: size.width, height: size.height, paddingEnd: size.paddingEnd }} onPress={this.selectItem} role="link" aria-label={title}>
         <View style={styles.frame}>
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
+          <Picture uri={picture} style={styles.picture} resizeMode="cover" />
           {this.showTitle && title ? (
             <View style={styles.overlay} pointerEvents="none">
               <View style={styles.titleBox}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseComponent, elementKey, type BaseProps } from '../../../core/base/BaseComponent';
 import { EventRegistry, type TrackingEvent } from '../../../core/layout/EventRegistry';
@@ -21,6 +21,8 @@ import {
 import { HomeAccordionChildItem } from './HomeAccordionChildItem';
 import { HomeAccordionStyles as styles } from './HomeAccordionStyles';
 import { RouteRedirect } from './RouteRedirect';
+import { displayName } from '../../../core/util/displayName';
+import { Picture } from '../../../platform/picture';
 
 type Section =
   | { kind: 'banner'; entry: HomeBannerRecord }
@@ -68,7 +70,7 @@ export function sectionPicture(section: Section, tablet = DeviceHelper.isTablet(
 const sectionTitle = (section: Section): string => {
   const entry = section.entry as Record<string, unknown>;
   const title = section.kind === 'category' ? entry.cat_name : section.kind === 'list' ? entry.list_title : entry.banner_title;
-  return String(title ?? '');
+  return displayName(title);
 };
 
 /** The zara home: a picture per entry heading an accordion, one section open at a time. */
@@ -130,7 +132,7 @@ export class HomeAccordionView extends BaseComponent<Props, { open: number | und
       <Pressable onPress={() => this.toggle(index, section)} role="button" aria-label={title || undefined} aria-expanded={this.state.open === index}>
         {url ? (
           <View style={[styles.header, { aspectRatio: ratio }]}>
-            <Image source={{ uri: url }} style={styles.picture} resizeMode="stretch" />
+            <Picture uri={url} style={styles.picture} resizeMode="stretch" />
           </View>
         ) : (
           <View style={styles.header}>

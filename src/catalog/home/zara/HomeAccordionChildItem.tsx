@@ -6,6 +6,7 @@ import { NavigationHelper } from '../../../core/navigation/NavigationHelper';
 import type { CategoryRecord } from '../../category/CategoryRecord';
 import { categoryTarget } from '../homeTargets';
 import { HomeAccordionStyles as styles } from './HomeAccordionStyles';
+import { displayName } from '../../../core/util/displayName';
 
 interface Props extends BaseProps {
   item?: CategoryRecord;
@@ -26,7 +27,7 @@ export class HomeAccordionChildItem extends BaseComponent<Props> {
     if (!item) return null;
     return (
       <Pressable style={styles.child} onPress={this.onSelect} role="link">
-        <Text style={styles.childName}>{item.name ?? ''}</Text>
+        <Text style={styles.childName}>{displayName(item.name)}</Text>
       </Pressable>
     );
   }

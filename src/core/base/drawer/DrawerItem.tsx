@@ -11,6 +11,7 @@ import { ThemeVariables } from '../../theme/ThemeVariables';
 import { TranslatedText } from '../../TranslatedText';
 import { BaseComponent, type AppNavigation } from '../BaseComponent';
 import { closeDrawer } from '../header/frameNavigation';
+import { TextAlign } from '../../theme/TextAlign';
 
 export interface DrawerItemProps {
   data: MenuItem;
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   },
   iconBox: { width: 30, alignItems: 'center' },
   picture: { width: 30, height: 30 },
-  label: { flex: 1, marginLeft: 15, fontSize: ThemeVariables.DefaultFontSize },
+  label: { flex: 1, marginStart: 15, fontSize: ThemeVariables.DefaultFontSize, textAlign: TextAlign.start },
   more: { height: 50, justifyContent: 'center', paddingHorizontal: 15 },
-  moreText: { fontSize: ThemeVariables.textSizeSmall, textAlign: 'left' },
+  moreText: { fontSize: ThemeVariables.textSizeSmall, textAlign: TextAlign.start },
 });

@@ -5,13 +5,14 @@ import { ThemeVariables } from '../../theme/ThemeVariables';
 import { BaseComponent } from '../BaseComponent';
 import { AppLogo } from './AppLogo';
 import type { HeaderBlockProps } from './HeaderHost';
+import { displayName } from '../../util/displayName';
 
 /** The middle of the header: the page's title, or the logo. */
 export class HeaderBody extends BaseComponent<HeaderBlockProps> {
   renderShowTitle(): ReactNode {
     return (
       <Text style={[styles.title, { color: ThemeVariables.toolbarBtnColor }]} numberOfLines={1} role="heading">
-        {this.props.parent.props.title}
+        {displayName(this.props.parent.props.title)}
       </Text>
     );
   }

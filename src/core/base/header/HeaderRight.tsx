@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   emptyBox: { width: 23, height: 30 },
   button: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
-  tabletSearch: { marginRight: 5 },
+  tabletSearch: { marginEnd: 5 },
   cart: { justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

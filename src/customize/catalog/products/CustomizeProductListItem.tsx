@@ -9,6 +9,7 @@ import { NavigationHelper } from '../../../core/navigation/NavigationHelper';
 import { cardPrice } from '../../customerGroupRule';
 import { ShopCardPicture } from '../ShopCardPicture';
 import { CustomizeProductListStyles as styles } from './CustomizeProductListStyles';
+import { displayName } from '../../../core/util/displayName';
 
 export interface CustomizeProductCellProps extends ProductCellProps {
   /** `group_id` of the signed-in customer; absent for a guest. */
@@ -51,14 +52,14 @@ export class CustomizeProductListItem extends PureComponent<CustomizeProductCell
 
   override render(): ReactNode {
     const { product, showList } = this.props;
-    const subtitle = product.short_name && product.display_sku ? `${product.short_name} | ${product.display_sku}` : undefined;
+    const subtitle = product.short_name && product.display_sku ? `${displayName(product.short_name)} | ${displayName(product.display_sku)}` : undefined;
     return (
       <View style={[ProductListStyles.cell, this.props.itemStyle]}>
         <Pressable style={ProductListStyles.card} onPress={this.openProduct}>
           {this.renderPicture()}
           <View style={ProductListStyles.details}>
             <Text style={ProductListStyles.name} numberOfLines={showList ? undefined : 2}>
-              {product.name}
+              {displayName(product.name)}
             </Text>
             {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
             {this.renderPrice()}

@@ -8,6 +8,7 @@ import type { GroupedChild } from '../optionRecords';
 import { GroupedChildRow, type GroupedChildDrawer } from './GroupedChildRow';
 import { GroupedOptionBase } from './GroupedOptionBase';
 import { salabilityOf } from './groupedQuantities';
+import { displayName } from '../../../core/util/displayName';
 
 /** Shown as written, untranslated. */
 export const OUT_OF_STOCK_TEXT = 'Out of stock';
@@ -20,14 +21,14 @@ export class GroupedOptions extends GroupedOptionBase implements GroupedChildDra
   renderChildName(child: GroupedChild, qty: number | undefined): ReactNode {
     return (
       <View style={styles.row}>
-        <Text style={styles.name}>{child.name ?? ''}</Text>
+        <Text style={styles.name}>{displayName(child.name)}</Text>
         {qty !== undefined && qty > 0 ? <Text style={styles.quantity}>{`x${qty}`}</Text> : null}
       </View>
     );
   }
 
   renderStepper(child: GroupedChild, qty: number): ReactNode {
-    const name = child.name ?? '';
+    const name = displayName(child.name);
     return (
       <View style={styles.stepper}>
         <Pressable
@@ -63,7 +64,7 @@ export class GroupedOptions extends GroupedOptionBase implements GroupedChildDra
 
   renderChild(child: GroupedChild, qty: number | undefined): ReactNode {
     return (
-      <View style={styles.child} role="group" aria-label={child.name}>
+      <View style={styles.child} role="group" aria-label={displayName(child.name)}>
         {this.renderChildName(child, qty)}
         {this.renderContentAttribute(child, qty)}
       </View>
