@@ -130,7 +130,7 @@ async function showScreen(page: Page, storeUrl: string, screen: string, params: 
   await page.goto(url.toString());
 }
 
-async function showProductLayout(page: Page, storeUrl: string, productId: string): Promise<void> {
+export async function showProductLayout(page: Page, storeUrl: string, productId: string): Promise<void> {
   const prefix = await routeTestPage(page, storeUrl, 'layout');
   const url = new URL(prefix);
   url.searchParams.set('productId', productId);
