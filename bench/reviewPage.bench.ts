@@ -36,6 +36,21 @@ const PROBE = `(() => {
     requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
+  // Jumps the rows' scroll view to its end; answers the time to the frame showing the last row.
+  window.__reviewScroll = (selector) => new Promise((done) => {
+    const all = document.querySelectorAll(selector);
+    const last = all[all.length - 1];
+    let scroller = last.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+    const start = performance.now();
+    scroller.scrollTop = scroller.scrollHeight;
+    const check = () => {
+      const rect = last.getBoundingClientRect();
+      if (rect.height > 0 && rect.bottom <= scroller.getBoundingClientRect().bottom + 1) done(performance.now() - start);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
 })();`;
 
 interface Probe {
@@ -54,24 +69,8 @@ async function measure(page: Page, rows: string, tap: () => Promise<void>): Prom
   await tap();
   await page.waitForFunction(() => (window as unknown as { __reviewProbe: Probe }).__reviewProbe.drawnAt > 0, undefined, { timeout: 60_000 });
   const probe = await page.evaluate(() => (window as unknown as { __reviewProbe: Probe }).__reviewProbe);
-  const scrollMs = await page.evaluate(
-    (selector) =>
-      new Promise<number>((done) => {
-        const all = document.querySelectorAll(selector);
-        const last = all[all.length - 1] as HTMLElement;
-        let scroller: HTMLElement | null = last.parentElement;
-        while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
-        const start = performance.now();
-        scroller!.scrollTop = scroller!.scrollHeight;
-        const check = () => {
-          const rect = last.getBoundingClientRect();
-          if (rect.bottom <= scroller!.getBoundingClientRect().bottom + 1 && rect.height > 0) done(performance.now() - start);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    rows,
-  );
+  // Sent as text: the test compiler's helpers do not exist in the page.
+  const scrollMs = (await page.evaluate(`__reviewScroll(${JSON.stringify(rows)})`)) as number;
   return { drawMs: probe.drawnAt - probe.tapAt, scrollMs };
 }
 
