@@ -1,43 +1,34 @@
-import type { BrowserContext } from 'playwright-core';
-import type { BenchCase, BenchContext } from './types';
+import { appBuilds, HOME_FILLED, HOME_SHOWN, SLOW_PHONE, startRoad } from './startRoad';
+import type { BenchCase, Figure } from './types';
 
-// Notes when the first animation frame that holds Home's screen runs, in
-// milliseconds from the start of the navigation. Checked at every frame (a
-// screen may become visible by a style rule alone), and timed by the clock
-// inside the callback: a frame's own timestamp is when it was due, which is
-// long before it runs when a long task held the page.
-const WATCH_HOME = `(() => {
-  const check = () => {
-    const screen = document.querySelector('[data-testid="screen-Home"]');
-    if (screen && screen.getClientRects().length > 0) window.__homeFrameAt = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
-
-async function timeToHome(context: BrowserContext, url: string): Promise<number> {
-  await context.addInitScript(WATCH_HOME);
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => typeof (window as { __homeFrameAt?: number }).__homeFrameAt === 'number', undefined, { timeout: 20_000 });
-  return page.evaluate(() => (window as unknown as { __homeFrameAt: number }).__homeFrameAt);
-}
-
-async function inFreshContext(ctx: BenchContext, url: string): Promise<number> {
-  const context = await ctx.newContext();
-  try {
-    return await timeToHome(context, url);
-  } finally {
-    await context.close();
-  }
-}
+const EMPTY_APP = 'the empty app (redux, navigation container, drawer holding a stack) to its one screen';
 
 export const startupCase: BenchCase = {
   name: 'startup',
-  what: 'navigation start to the first frame of Home; baseline: the empty app (redux, navigation container, drawer holding a stack) to its one screen',
+  what: `navigation start to the first frame of Home; baseline: ${EMPTY_APP}`,
   async measure(ctx) {
-    const baseline = await inFreshContext(ctx, ctx.empty.url);
-    const app = await inFreshContext(ctx, ctx.app.url);
-    return { startup: { app, baseline } };
+    const time = (store: typeof ctx.app) => startRoad(ctx, store, { home: HOME_SHOWN }, { inspect: ({ times }) => times.home });
+    const baseline = await time(ctx.empty);
+    const figures: Record<string, Figure> = {};
+    for (const { suffix, store } of appBuilds(ctx)) figures[`startup${suffix}`] = { app: await time(store), baseline };
+    return figures;
+  },
+};
+
+export const throttledStartupCase: BenchCase = {
+  name: 'startup-throttled',
+  what:
+    'the start on a slow phone: the CPU 4 times slower (Chrome emulation), 1.6 Mbit/s with 150 ms round trips; navigation start to the ' +
+    `first frame of Home and to Home showing its first banner picture and its first product list; baseline: ${EMPTY_APP}`,
+  runs: 5,
+  async measure(ctx) {
+    const baseline = await startRoad(ctx, ctx.empty, { home: HOME_SHOWN }, { inspect: ({ times }) => times.home, throttling: SLOW_PHONE });
+    const figures: Record<string, Figure> = {};
+    for (const { suffix, store } of appBuilds(ctx)) {
+      const times = await startRoad(ctx, store, { home: HOME_SHOWN, filled: HOME_FILLED }, { inspect: (road) => road.times, throttling: SLOW_PHONE });
+      figures[`to Home${suffix}`] = { app: times.home, baseline };
+      figures[`to banners and first list${suffix}`] = { app: times.filled, baseline };
+    }
+    return figures;
   },
 };

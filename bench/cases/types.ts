@@ -7,6 +7,8 @@ export interface BenchContext {
   app: DemoStore;
   /** A demo store serving the empty app of the same stack. */
   empty: DemoStore;
+  /** A demo store serving another build of the app (`--compare <folder>`), measured beside it by the start-up cases. */
+  compare?: DemoStore;
   /** A fresh browser context (cold cache) in the phone's viewport; closed by the caller. */
   newContext(): Promise<BrowserContext>;
 }
@@ -17,6 +19,8 @@ export interface Figure {
   baseline?: number;
   /** "ms" when absent. */
   unit?: string;
+  /** What the figure is of, when that differs from run to run (an element), printed under the table. */
+  label?: string;
 }
 
 export interface BenchCase {
