@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconFont } from './config/iconFont.ts';
 import { settingDefines } from './config/settings.ts';
 import { stackWebShim } from './config/stackWebShim.ts';
 
@@ -7,7 +8,7 @@ import { stackWebShim } from './config/stackWebShim.ts';
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), stackWebShim()],
+  plugins: [react(), stackWebShim(), iconFont()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -19,7 +19,7 @@ const table: PluginEventTable = {
   quor_appwishlist_40: {
     product_buttons: [button('Wishlist', 300)],
     menu_left_items: [
-      { active: true, key: 'item_wish_list', route_name: 'Wishlist', label: 'My Wishlist', icon: 'md-heart', is_extend: false, position: 420, require_logged_in: true },
+      { active: true, key: 'item_wish_list', route_name: 'Wishlist', label: 'My Wishlist', is_extend: false, position: 420, require_logged_in: true },
     ],
   },
   quor_fblogin_40: { product_buttons: [button('FacebookShare', 400)] },

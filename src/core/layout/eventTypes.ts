@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { IconName } from '../../platform/icon';
 import type { JsonRecord } from '../util/records';
 import type { BlockClass } from './types';
 
@@ -59,8 +60,8 @@ export interface MenuItem {
   params?: JsonRecord;
   /** Held untranslated; the drawer translates it when it draws the row. */
   label: string;
-  /** An icon-font name ("md-…", "ios-…"). */
-  icon?: string;
+  /** An icon of the app's glyph list ("md-…", "ios-…" or the font's own name). */
+  icon?: IconName;
   /** A square picture before the label. */
   image?: ImageSourcePropType;
   /** True: listed only for a logged-in customer. */

@@ -1,18 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
-import glyphMap from 'react-native-vector-icons/glyphmaps/Ionicons.json';
+import { GLYPHS } from './glyphs';
 import { iconName } from './names';
 import type { IconProps } from './types';
-
-const glyphs = glyphMap as Record<string, number>;
 
 interface FontIconProps extends IconProps {
   /** The font is not here yet: the glyph keeps its place but shows nothing. */
   blank?: boolean;
 }
 
-/** One glyph of the Ionicons font; an unknown name draws nothing rather than a wrong picture. */
+/** One glyph of the Ionicons font; a name off the list draws nothing rather than a wrong picture. */
 export function FontIcon({ name, size = 24, color = '#000', style, accessibilityLabel, blank = false }: FontIconProps) {
-  const code = glyphs[iconName(name)];
+  const code: number | undefined = GLYPHS[iconName(name)];
   if (code === undefined) return null;
   return (
     <Text

@@ -2,29 +2,35 @@ import { act, render } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { IconFacility } from './types';
 
-// The web icon layer fetches its font when the browser is idle and shows the
-// glyphs only once the face is whole. A browser with the font loading
-// interface is stood in for here: jsdom has none.
+// The web icon layer makes its font face from the bytes the build wrote into
+// it, as soon as it loads, and shows the glyphs once the face is parsed. A
+// browser with the font loading interface is stood in for here: jsdom has none.
 
 interface FakeFace {
   family: string;
-  load(): Promise<FakeFace>;
+  source: ArrayBuffer;
 }
 
 function browserWithFontLoading() {
-  const loads: { resolve(): void; reject(error: Error): void }[] = [];
-  const idle: (() => void)[] = [];
+  const made: { face: FakeFace; resolve(): void; reject(error: Error): void }[] = [];
   const added: FakeFace[] = [];
   class FontFaceStub implements FakeFace {
-    constructor(readonly family: string) {}
-    load() {
-      return new Promise<FakeFace>((resolve, reject) => loads.push({ resolve: () => resolve(this), reject }));
+    readonly loaded: Promise<FakeFace>;
+    constructor(
+      readonly family: string,
+      readonly source: ArrayBuffer,
+    ) {
+      let settle = { resolve: () => undefined as void, reject: (_error: Error) => undefined as void };
+      this.loaded = new Promise<FakeFace>((resolve, reject) => (settle = { resolve: () => resolve(this), reject }));
+      made.push({ face: this, ...settle });
     }
   }
   vi.stubGlobal('FontFace', FontFaceStub);
-  vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-  Object.defineProperty(document, 'fonts', { configurable: true, value: { add: (face: FakeFace) => added.push(face) } });
-  return { loads, idle, added };
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (face: FakeFace) => added.push(face), delete: (face: FakeFace) => added.splice(added.indexOf(face), 1) },
+  });
+  return { made, added };
 }
 
 async function freshIconLayer(): Promise<IconFacility> {
@@ -42,30 +48,31 @@ afterEach(() => {
   });
 });
 
-test('the font is fetched when the browser is idle, not by the first icon; icons stay blank until it is whole', async () => {
+test('the face is made from the bundled WOFF2 bytes when the layer loads, before any icon; icons stay blank until it is parsed', async () => {
   const browser = browserWithFontLoading();
   const { Icon } = await freshIconLayer();
+  expect(browser.made).toHaveLength(1);
+  const { face } = browser.made[0];
+  expect(face.family).toBe('Ionicons');
+  expect(new TextDecoder().decode(face.source.slice(0, 4))).toBe('wOF2');
+  // Cut to the app's glyphs: a few kB, not the package's 440.
+  expect(face.source.byteLength).toBeLessThan(20_000);
+  expect(browser.added).toEqual([face]);
+
   const { container } = render(<Icon name="md-menu" color="#123456" />);
-  expect(browser.loads).toHaveLength(0);
   expect(glyphColor(container)).toBe('rgba(0, 0, 0, 0)');
-
-  act(() => browser.idle.forEach((run) => run()));
-  expect(browser.loads).toHaveLength(1);
-  expect(glyphColor(container)).toBe('rgba(0, 0, 0, 0)');
-
-  await act(async () => browser.loads[0].resolve());
-  expect(browser.added.map((face) => face.family)).toEqual(['Ionicons']);
+  await act(async () => browser.made[0].resolve());
   expect(glyphColor(container)).toBe('rgb(18, 52, 86)');
 });
 
-test('a font that did not come leaves it to the browser: the style rule is added and icons show', async () => {
+test('a face that does not parse leaves it to the browser: a style rule holding the font is added and icons show', async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const browser = browserWithFontLoading();
   const { Icon } = await freshIconLayer();
   const { container } = render(<Icon name="md-menu" color="#123456" />);
-  act(() => browser.idle.forEach((run) => run()));
-  await act(async () => browser.loads[0].reject(new Error('offline')));
+  await act(async () => browser.made[0].reject(new Error('bad font')));
   expect(browser.added).toEqual([]);
-  expect([...document.head.querySelectorAll('style')].some((style) => style.textContent?.includes('font-family: Ionicons'))).toBe(true);
+  const rule = [...document.head.querySelectorAll('style')].find((style) => style.textContent?.includes('font-family: Ionicons'));
+  expect(rule?.textContent).toContain('data:font/woff2;base64,d09GMg');
   expect(glyphColor(container)).toBe('rgb(18, 52, 86)');
 });

@@ -1,20 +1,27 @@
 import { render } from '@testing-library/react';
+import glyphMap from 'react-native-vector-icons/glyphmaps/Ionicons.json';
 import { expect, test } from 'vitest';
-import { Icon, iconName } from '.';
+import { Icon, iconName, type IconName } from '.';
+import { GLYPHS } from './glyphs';
 
-test.each([
+test.each<[IconName, string]>([
   ['md-menu', 'menu'],
   ['ios-arrow-forward', 'chevron-forward'],
-  ['md-arrow-round-back', 'arrow-back'],
+  ['md-more', 'ellipsis-vertical'],
   ['md-call', 'call'],
   ['logo-facebook', 'logo-facebook'],
 ])('%s is drawn as %s', (old, current) => {
   expect(iconName(old)).toBe(current);
 });
 
-test('an icon is one glyph; an unknown name draws nothing', () => {
+test("every glyph of the app's list has the font's own code point", () => {
+  const font = glyphMap as Record<string, number>;
+  expect(Object.entries(GLYPHS).filter(([name, code]) => font[name] !== code)).toEqual([]);
+});
+
+test('an icon is one glyph; a name off the list draws nothing', () => {
   const { container, rerender } = render(<Icon name="md-menu" size={20} />);
   expect(container.textContent).toHaveLength(1);
-  rerender(<Icon name="md-no-such-icon" />);
+  rerender(<Icon name={'md-no-such-icon' as IconName} />);
   expect(container.textContent).toBe('');
 });

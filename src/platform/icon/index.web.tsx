@@ -1,52 +1,52 @@
-import fontUrl from 'react-native-vector-icons/Fonts/Ionicons.ttf?url';
+import iconFont from 'virtual:icon-font';
 import { useSyncExternalStore } from 'react';
-import { idle } from '../idle';
 import { FontIcon } from './FontIcon';
-import { iconName } from './names';
+import { iconName, type IconName } from './names';
 import type { IconFacility, IconProps } from './types';
 
-// The icon font is large (some 250 kB on the wire). Fetched by the first icon
-// drawn, it would share the line with the start's requests and the first
-// screen's pictures; so it is fetched once the browser has a moment, and the
-// face joins the page only when it is whole. Until then icons keep their
-// place but stay blank: never a wrong glyph of some other face.
+// The build cuts the icon font to the glyphs the app draws (a few kB) and
+// writes it into this module, so the face is made from bytes at hand before
+// the first icon is drawn: no request on the start's line and no relayout of
+// the page when a font arrives late. Until the face is parsed (a moment) icons
+// keep their place but stay blank: never a wrong glyph of some other face.
 const FONT_FAMILY = 'Ionicons';
-const SOURCE = `url(${fontUrl}) format('truetype')`;
-/** Fetched by then at the latest, however busy the start is. */
-const IDLE_TIMEOUT_MS = 1500;
 
 const listeners = new Set<() => void>();
-// A browser without the font loading interface (or a test page) lets the style rule do it.
-let ready = typeof FontFace !== 'function' || typeof document.fonts?.add !== 'function';
+let ready = false;
 
 function show(): void {
   ready = true;
   for (const listener of listeners) listener();
 }
 
-/** The browser's own loading, as a last resort: the font comes when an icon needs it. */
+/** The browser's own loading, as a last resort: a style rule with the font in its address. */
 function addStyleRule(): void {
   const rule = document.createElement('style');
-  rule.textContent = `@font-face { font-family: ${FONT_FAMILY}; src: ${SOURCE}; font-display: block; }`;
+  rule.textContent = `@font-face { font-family: ${FONT_FAMILY}; src: url(data:font/woff2;base64,${iconFont}) format('woff2'); font-display: block; }`;
   document.head.appendChild(rule);
 }
 
-function loadFont(): void {
-  new FontFace(FONT_FAMILY, SOURCE, { display: 'block' }).load().then(
-    (face) => {
-      document.fonts.add(face);
-      show();
-    },
-    (error: unknown) => {
-      console.warn('[quorvel] the icon font did not load; the browser tries again when an icon is drawn', error);
-      addStyleRule();
-      show();
-    },
-  );
+function fontBytes(): ArrayBuffer {
+  const text = atob(iconFont);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes.buffer;
 }
 
-if (ready) addStyleRule();
-else idle.whenIdle(loadFont, IDLE_TIMEOUT_MS);
+if (typeof FontFace !== 'function' || typeof document.fonts?.add !== 'function') {
+  // A browser without the font loading interface (or a test page).
+  addStyleRule();
+  ready = true;
+} else {
+  const face = new FontFace(FONT_FAMILY, fontBytes(), { display: 'block' });
+  document.fonts.add(face);
+  face.loaded.then(show, (error: unknown) => {
+    console.warn('[quorvel] the icon font did not load; the browser tries again through a style rule', error);
+    document.fonts.delete(face);
+    addStyleRule();
+    show();
+  });
+}
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -60,4 +60,4 @@ function WebIcon(props: IconProps) {
 }
 
 export const { Icon } = { Icon: WebIcon } satisfies IconFacility;
-export { iconName };
+export { iconName, type IconName };

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import type { IconName } from './names';
 
 export interface IconProps {
-  /** A current Ionicons name ("heart", "arrow-forward"); see `iconName` for the older "md-" names. */
-  name: string;
+  /** A glyph of the app's list ("menu", "chevron-forward"), or its older "md-"/"ios-" name (see `iconName`). */
+  name: IconName;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;

@@ -20,8 +20,8 @@ vi.mock('../header/frameNavigation', () => ({
   currentParams: vi.fn(() => ({})),
 }));
 
-const storeLocator: MenuItem = { active: true, key: 'item_store_locator', route_name: 'StoreLocator', label: 'Store Locator', icon: 'md-pin', is_extend: false, position: 610 };
-const wishlist: MenuItem = { active: true, key: 'item_wish_list', route_name: 'Wishlist', label: 'My Wishlist', icon: 'md-heart', is_extend: false, position: 420, require_logged_in: true };
+const storeLocator: MenuItem = { active: true, key: 'item_store_locator', route_name: 'StoreLocator', label: 'Store Locator', is_extend: false, position: 610 };
+const wishlist: MenuItem = { active: true, key: 'item_wish_list', route_name: 'Wishlist', label: 'My Wishlist', is_extend: false, position: 420, require_logged_in: true };
 const table: PluginEventTable = {
   tarnwick_storelocator_40: { menu_left_items: [storeLocator] },
   quor_appwishlist_40: { menu_left_items: [wishlist] },
