@@ -12,7 +12,7 @@ import type { BenchContext, Figure } from './cases/types';
 // demo store, and runs every case several times in Chromium. Prints medians,
 // ranges and the ratio to the empty app; writes the figures to bench-output/.
 // The app's store serves the demo catalogue with raster pictures, as a shop's.
-//   npm run bench [-- --runs 9] [-- --only startup] [-- --compare <built app folder>]
+//   npm run bench [-- --runs 9] [-- --only startup,home] [-- --compare <built app folder>]
 // --compare serves another build of the app (say, one of the main branch) from
 // a store of its own and measures it beside this one in the start-up cases.
 
@@ -22,7 +22,7 @@ const option = (name: string) => {
   return index >= 0 ? args[index + 1] : undefined;
 };
 const RUNS = Math.max(1, Number(option('runs') ?? 7));
-const ONLY = option('only');
+const ONLY = option('only')?.split(',');
 const COMPARE_DIST = option('compare');
 
 const APP_DIST = join(PROJECT_ROOT, '.out', 'bench-app');
@@ -50,8 +50,8 @@ async function buildBoth() {
 }
 
 async function main() {
-  const cases = benchCases.filter((c) => !ONLY || c.name === ONLY);
-  if (cases.length === 0) throw new Error(`no benchmark case is named ${ONLY}`);
+  const cases = benchCases.filter((c) => !ONLY || ONLY.includes(c.name));
+  if (cases.length === 0) throw new Error(`no benchmark case is named ${ONLY?.join(' or ')}`);
   console.log('Building the app and the empty app…');
   await buildBoth();
   const browser = await launchChromium();
