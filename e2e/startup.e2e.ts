@@ -222,3 +222,51 @@ appTest("the browser's back button pops a screen opened over Home, then stays on
   assert.equal(await splashShown(app.page), false);
   assert.deepEqual(app.errors, []);
 });
+
+// The page's head sends the store-view and dashboard requests while the bundle
+// is still on its way; the loaders take those answers instead of asking again.
+const askedFor = (app: AppFixture, path: string) => app.requests().filter((r) => r.path === path);
+
+appTest('the page asks both configurations from its head, before its bundle has loaded; the loaders take the answers and ask nothing twice', {}, async (app) => {
+  const events: string[] = [];
+  app.page.on('request', (request) => events.push(`sent ${new URL(request.url()).pathname}`));
+  app.page.on('requestfinished', (request) => events.push(`loaded ${new URL(request.url()).pathname}`));
+  await app.open();
+  await reachesHome(app);
+  await app.page.waitForLoadState('networkidle');
+  const bundleLoaded = events.findIndex((event) => /^loaded \/assets\/index-.*\.js$/.test(event));
+  assert.ok(bundleLoaded > 0, 'the bundle loaded');
+  const addresses = { 'storeviews/default': /^sent .*\/rest\/v2\/storeviews\/default$/, dashboard: /^sent .*\/app_configs\/bear_token\// };
+  for (const [path, address] of Object.entries(addresses)) {
+    assert.equal(askedFor(app, path).length, 1, `${path} asked once`);
+    const sent = events.findIndex((event) => address.test(event));
+    assert.ok(sent >= 0 && sent < bundleLoaded, `${path} sent before the bundle had loaded: ${events.slice(0, bundleLoaded + 1).join(', ')}`);
+  }
+  assert.deepEqual(app.errors, []);
+});
+
+appTest("a saved store view the store no longer knows: the head's answer is taken, then the default view is asked afresh", {}, async (app) => {
+  await app.seed({ values: { store_id: '99', currency_code: 'EUR' } });
+  await app.open();
+  await reachesHome(app);
+  await app.page.waitForLoadState('networkidle');
+  assert.deepEqual(
+    app.requests().filter((r) => r.path.startsWith('storeviews')).map((r) => [r.path, r.query.currency]),
+    [['storeviews/99', 'EUR'], ['storeviews/default', undefined]],
+  );
+});
+
+appTest("a failed answer of the head is taken once: after it, \"Retry\" asks the store again and the start goes on", {
+  setup: (store) => void store.state.faults.push(fault('storeviews/default', 'status500')),
+}, async (app) => {
+  await app.open();
+  const alert = app.page.getByRole('alertdialog', { name: 'Error' });
+  await alert.getByText('Network response was not ok').waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await app.page.getByText('The store could not be reached.').waitFor();
+  assert.equal(askedFor(app, 'storeviews/default').length, 1, 'the head asked once, the loader took its answer');
+  await app.page.getByRole('button', { name: 'Retry' }).click();
+  await reachesHome(app);
+  assert.equal(askedFor(app, 'storeviews/default').length, 2, 'the retry asked afresh');
+  assert.equal(askedFor(app, 'dashboard').length, 1, 'the dashboard was not asked again');
+});

@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStorage } from '../platform/plainStorage';
 import { protectedStorage } from '../platform/protectedStorage';
 import { ApiConstants } from './ApiConstants';
 import { debugLog } from './log';
+import { getSavedStoreView, type SavedStoreView } from './savedStoreView';
 
 /** {email, password} of the logged-in customer, always in that key order. */
 export interface LoginCredentials {
@@ -24,7 +25,7 @@ export const StorageKeys = {
 export type StorageKey = keyof typeof StorageKeys;
 
 const areaOf = (key: string) =>
-  (StorageKeys as Record<string, string>)[key] === 'protected' ? protectedStorage : AsyncStorage;
+  (StorageKeys as Record<string, string>)[key] === 'protected' ? protectedStorage : plainStorage;
 
 /** Login records keep their key order whatever order the caller built them in. */
 const credentialsText = (c: LoginCredentials) => JSON.stringify({ email: c.email, password: c.password });
@@ -50,6 +51,14 @@ export class AppStorage {
       debugLog.warn('Error retrieving data', error);
       return undefined;
     }
+  }
+
+  /**
+   * The saved store view and currency, in one read of the plain area (one
+   * call to the device's storage, not two); a failed read counts as nothing stored.
+   */
+  static getSavedStoreView(): Promise<SavedStoreView> {
+    return getSavedStoreView();
   }
 
   static removeData(keys: StorageKey[]): Promise<void> {

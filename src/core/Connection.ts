@@ -1,12 +1,24 @@
-import { md5 } from 'js-md5';
 import { alert } from '../platform/alert';
 import { holdPictures } from '../platform/picture';
-import { webOrigin } from '../platform/webView/address';
+import { startRequests } from '../platform/startRequests';
 import type { LoginCredentials } from './AppStorage';
-import { BuildConfig, client_key, quorvel_authorization } from './BuildConfig';
+import { client_key } from './BuildConfig';
 import { debugLog, scrubUrl } from './log';
-import { storeViewBase, type StoreViewBase, type StoreViewRecord } from './StoreViewRecord';
-import { flagAsInt, isRecord, type JsonRecord } from './util/records';
+import {
+  buildSettings,
+  buildStoreRequest,
+  dashboardAddress,
+  dashboardLogAddress,
+  encodePairs,
+  STORE_REQUEST_INIT,
+  storeBase,
+  storeHeaders,
+  type QuorvelSettings,
+} from './storeAddress';
+import type { StoreViewRecord } from './StoreViewRecord';
+import { isRecord, type JsonRecord } from './util/records';
+
+export { buildStoreRequest, storeBase, type UrlInputs } from './storeAddress';
 
 /** {errors: [{message}]}: the connector's failure answer. */
 export interface ErrorRecord {
@@ -34,92 +46,12 @@ export interface RequestCaller {
   isClosed?(): boolean;
 }
 
-interface QuorvelSettings {
-  merchant_url: string;
-  api_path: string;
-  quorvel_url: string;
-  quorvel_authorization: string;
-}
-
-export interface UrlInputs {
-  settings: Pick<QuorvelSettings, 'merchant_url' | 'api_path'>;
-  storeView?: StoreViewRecord;
-  credentials?: LoginCredentials;
-  query?: string;
-  method: string;
-}
-
 /** How long an answer may take before the request counts as failed. */
 export const REQUEST_TIMEOUT_MS = 30000;
 /** The error dialog waits this long after a failure handler, so overlays close first. */
 export const ERROR_ALERT_DELAY_MS = 300;
 const NOT_OK = 'Network response was not ok';
 const SOMETHING_WRONG = 'Something went wrong';
-
-const encodePairs = (record: Record<string, unknown>) =>
-  Object.entries(record)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-
-/** A store code names a store view: letters, digits and "_", nothing that could end a path segment. */
-const STORE_CODE = /^[A-Za-z0-9_]+$/;
-const loggedOnce = new Set<string>();
-const warnOnce = (text: string) => {
-  if (loggedOnce.has(text)) return;
-  loggedOnce.add(text);
-  debugLog.warn(text);
-};
-
-/**
- * The base of store requests: the store view's own, or the merchant's (with
- * its store code). Every store request carries the Bearer token and, for a
- * customer, the e-mail and password, so it goes to the build's own store
- * (its scheme, host and port) whatever a store-view answer says.
- */
-export function storeBase(settings: UrlInputs['settings'], storeView?: StoreViewRecord): string {
-  const base = storeViewBase(storeView);
-  let url = base ? storeViewAddress(settings.merchant_url, base) : settings.merchant_url;
-  if (!url.endsWith('/')) url += '/';
-  return url + settings.api_path;
-}
-
-function storeViewAddress(merchantUrl: string, base: StoreViewBase): string {
-  if (base.base_url) {
-    const merchantOrigin = webOrigin(merchantUrl);
-    if (merchantOrigin !== undefined && webOrigin(base.base_url) === merchantOrigin) return base.base_url;
-    warnOnce(`the store view's base_url ${String(base.base_url)} is not on the store's own address: requests stay on ${merchantUrl}`);
-  }
-  if (flagAsInt(base.use_store) !== 1) return merchantUrl;
-  if (typeof base.store_code === 'string' && STORE_CODE.test(base.store_code)) return `${merchantUrl.replace(/\/+$/, '')}/${base.store_code}`;
-  warnOnce(`the store view's store_code ${JSON.stringify(base.store_code)} is not a store code: requests go to ${merchantUrl}`);
-  return merchantUrl;
-}
-
-/**
- * The address and method of one store request: credentials first (the
- * connector knows the customer by them), then the caller's query, then the
- * PUT/DELETE emulation flag for stores that take neither.
- */
-export function buildStoreRequest(path: string, inputs: UrlInputs): { url: string; method: string; logUrl: string } {
-  const base = storeBase(inputs.settings, inputs.storeView);
-  const head = base + path;
-  const pairs: string[] = [];
-  if (inputs.credentials) pairs.push(encodePairs({ email: inputs.credentials.email, password: inputs.credentials.password }));
-  if (inputs.query) pairs.push(inputs.query);
-  let url = pairs.length > 0 ? `${head}?${pairs.join('&')}` : head;
-  let logUrl = inputs.query ? `${head}?${inputs.query}` : head;
-
-  let method = inputs.method;
-  const storeBaseRecord = storeViewBase(inputs.storeView);
-  const emulated: Record<string, [string, string]> = { PUT: ['is_support_put', 'is_put=1'], DELETE: ['is_support_delete', 'is_delete=1'] };
-  const rule = emulated[method.toUpperCase()];
-  if (rule && storeBaseRecord && storeBaseRecord[rule[0]] !== undefined && flagAsInt(storeBaseRecord[rule[0]]) === 0) {
-    method = 'POST';
-    url += (url.includes('?') ? '&' : '?') + rule[1];
-    logUrl += (logUrl.includes('?') ? '&' : '?') + rule[1];
-  }
-  return { url, method, logUrl };
-}
 
 function firstErrorMessage(errors: unknown): string | undefined {
   if (!Array.isArray(errors) || errors.length === 0) return undefined;
@@ -149,20 +81,15 @@ export class StoreConnection {
   private pendingQuery: string | undefined;
   private pendingBody: string | undefined;
   private headers: Record<string, string>;
-  private init: Record<string, unknown> = { credentials: 'include' };
+  private init: Record<string, unknown> = { ...STORE_REQUEST_INIT };
   private storeView: StoreViewRecord | undefined;
   private credentials: LoginCredentials | undefined;
   private lastBase = '';
   private readonly settings: QuorvelSettings;
 
-  constructor(settings: QuorvelSettings = {
-    merchant_url: BuildConfig.merchant_url,
-    api_path: '',
-    quorvel_url: BuildConfig.quorvel_url,
-    quorvel_authorization,
-  }, clientKey: string = client_key) {
+  constructor(settings: QuorvelSettings = buildSettings(), clientKey: string = client_key) {
     this.settings = settings;
-    this.headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${md5(clientKey)}` };
+    this.headers = storeHeaders(clientKey);
   }
 
   restData(): void {
@@ -240,7 +167,9 @@ export class StoreConnection {
     // The store's answer first: no picture starts loading while it is on its way.
     const releasePictures = holdPictures();
     try {
-      const response = await withTimeout(fetch(url, init), REQUEST_TIMEOUT_MS);
+      // The page may have sent this very request before the app had loaded.
+      const early = startRequests.take({ method: String(init.method), url, headers: init.headers as Record<string, string> });
+      const response = await withTimeout(early ?? fetch(url, init), REQUEST_TIMEOUT_MS);
       statusFailed = !response.ok;
       json = response.ok ? await response.json() : ({ errors: [{ message: NOT_OK }] } satisfies ErrorRecord);
       if (!isRecord(json)) throw new Error('the answer is not a JSON record');
@@ -292,11 +221,12 @@ export class StoreConnection {
    * a failure is only logged (the caller may offer to try again).
    */
   async connectQuorvelServer(method = 'GET', caller?: RequestCaller): Promise<boolean> {
-    const url = `${this.settings.quorvel_url}bear_token/${this.settings.quorvel_authorization}`;
-    const logUrl = `${this.settings.quorvel_url}bear_token/…`;
+    const url = dashboardAddress(this.settings);
+    const logUrl = dashboardLogAddress(this.settings);
     debugLog.request(method, logUrl);
     try {
-      const response = await withTimeout(fetch(url, { method }), REQUEST_TIMEOUT_MS);
+      const early = startRequests.take({ method, url, headers: {} });
+      const response = await withTimeout(early ?? fetch(url, { method }), REQUEST_TIMEOUT_MS);
       if (!response.ok) throw new Error(`status ${response.status}`);
       const json: unknown = await response.json();
       if (!isRecord(json)) throw new Error('the answer is not a JSON record');

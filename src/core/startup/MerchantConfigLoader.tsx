@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { direction } from '../../platform/direction';
-import { ApiConstants, resourcePath } from '../ApiConstants';
+import { ApiConstants } from '../ApiConstants';
 import { AppStorage } from '../AppStorage';
 import { Connection, type RequestCaller, type RequestFailure } from '../Connection';
 import { Identify } from '../Identify';
@@ -8,6 +8,7 @@ import { debugLog } from '../log';
 import { PushRegistration } from '../push/PushRegistration';
 import { storeViewBase, type StoreViewRecord } from '../StoreViewRecord';
 import { flagEquals, isRecord, type JsonRecord } from '../util/records';
+import { storeViewRequest } from './storeViewRequest';
 
 export interface LoaderProps {
   storeData(type: string, data?: unknown): void;
@@ -37,14 +38,14 @@ export class MerchantConfigLoader extends Component<LoaderProps> implements Requ
   }
 
   async requestStoreView(): Promise<void> {
-    const [storeId, currency] = await Promise.all([AppStorage.getData('store_id'), AppStorage.getData('currency_code')]);
+    const { storeId, currency } = await AppStorage.getSavedStoreView();
     if (this.closed) return;
     this.sendStoreViewRequest(storeId, currency);
   }
 
   private sendStoreViewRequest(storeId: string | undefined, currency: string | undefined) {
-    const savedPath = storeId ? resourcePath(ApiConstants.storeviews, storeId) : undefined;
-    if (storeId && !savedPath) {
+    const request = storeViewRequest(storeId, currency);
+    if (!request) {
       // A saved store view that is no id never reaches the path: the start goes on with the default view.
       debugLog.warn('the saved store view is no id: the default store view opens');
       void AppStorage.removeData(['store_id', 'currency_code']);
@@ -52,9 +53,8 @@ export class MerchantConfigLoader extends Component<LoaderProps> implements Requ
       return;
     }
     Connection.restData();
-    if (currency) Connection.setGetData({ currency });
-    const path = savedPath ?? ApiConstants.storeviews_default;
-    Connection.connect(path, {
+    if (request.query) Connection.setGetData(request.query);
+    Connection.connect(request.path, {
       setData: (json) => {
         if (!isRecord(json.storeview)) throw new Error('the store-view answer holds no store view');
         this.setData(json);
