@@ -14,6 +14,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { NavigationHelper } from './navigation/NavigationHelper';
 import { takeStartLocationFix } from './push/locationFix';
 import { NotificationPopup } from './push/NotificationPopup';
+import { afterStart } from './startup/afterStart';
 import { AppStore } from './state/AppStore';
 
 /** The update popup opens this long after the store said a newer version is out. */
@@ -39,8 +40,8 @@ export class App extends Component {
   override componentDidMount() {
     // Registered after the navigator's own: screens that listen later still come first.
     this.stopBackKey = backKey.listen(NavigationHelper.handleBackKey);
-    this.checkForUpdate();
-    void takeStartLocationFix();
+    afterStart.later(() => this.checkForUpdate());
+    afterStart.later(() => void takeStartLocationFix());
   }
 
   override componentWillUnmount() {
@@ -49,8 +50,9 @@ export class App extends Component {
     this.stopBackKey?.();
   }
 
-  /** Runs beside the start-up: nothing waits for it. */
+  /** Runs once Home is drawn: nothing waits for it. */
   private checkForUpdate() {
+    if (this.closed) return;
     storeVersion.check(BuildConfig.appID, BuildConfig.appVersion).then(
       ({ updateNeeded, storeUrl }) => {
         if (!updateNeeded || this.closed) return;

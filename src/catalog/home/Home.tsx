@@ -5,6 +5,7 @@ import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
 import { debugLog } from '../../core/log';
+import { afterStart } from '../../core/startup/afterStart';
 import type { LoadingState } from '../../core/state/AppState';
 import { connectAppState } from '../../core/state/AppStore';
 import { isEmpty, type JsonRecord } from '../../core/util/records';
@@ -55,6 +56,7 @@ export class HomeScreen extends BasePage<Props> {
 
   override componentDidMount() {
     if (isEmpty(this.props.home_data)) this.requestHome();
+    else afterStart.homeDrawn();
     // Asked for now, beside the home data, instead of after the home answer has been drawn.
     if (this.wantsHomeLists()) homeSpotLoader.start(this.props.storeData);
     const navigation = this.props.navigation;
@@ -62,6 +64,11 @@ export class HomeScreen extends BasePage<Props> {
       this.unsubscribers.push(navigation.addListener('focus', this.listenBackKey), navigation.addListener('blur', this.stopListening));
       if (navigation.isFocused?.()) this.listenBackKey();
     }
+  }
+
+  override componentDidUpdate(previous: Props) {
+    // The start's side work waits for the first page of Home to be drawn.
+    if (isEmpty(previous.home_data) && !isEmpty(this.props.home_data)) afterStart.homeDrawn();
   }
 
   override componentWillUnmount() {

@@ -8,6 +8,7 @@ import { debugLog } from '../log';
 import { PushRegistration } from '../push/PushRegistration';
 import { storeViewBase, type StoreViewRecord } from '../StoreViewRecord';
 import { flagEquals, isRecord, type JsonRecord } from '../util/records';
+import { afterStart } from './afterStart';
 import { storeViewRequest } from './storeViewRequest';
 
 export interface LoaderProps {
@@ -89,7 +90,8 @@ export class MerchantConfigLoader extends Component<LoaderProps> implements Requ
     Connection.setMerchantConfig(record);
     if (base?.store_id !== undefined && base.store_id !== null && base.store_id !== '') void AppStorage.saveData('store_id', String(base.store_id));
     if (base?.currency_code) void AppStorage.saveData('currency_code', String(base.currency_code));
-    if (typeof base?.android_sender === 'string' && base.android_sender !== '') PushRegistration.registerToken(base.android_sender);
+    const sender = base?.android_sender;
+    if (typeof sender === 'string' && sender !== '') afterStart.later(() => PushRegistration.registerToken(sender));
     void this.autoLogin();
   }
 

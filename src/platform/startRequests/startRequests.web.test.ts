@@ -31,12 +31,9 @@ test('the answer of the same request is handed over once; asked again, it goes o
   expect(startRequests.take(view)).toBeUndefined();
 });
 
+// Vitest fails the run on a rejection nobody handled, as the browser's console would show it.
 test('a failed request nobody takes stays out of the console', async () => {
   const { startRequests } = await freshLayer();
-  const unhandled = vi.fn();
-  process.on('unhandledRejection', unhandled);
   startRequests.publish({ ...view, response: Promise.reject(new TypeError('Failed to fetch')) });
   await new Promise((resolve) => setTimeout(resolve, 0));
-  process.off('unhandledRejection', unhandled);
-  expect(unhandled).not.toHaveBeenCalled();
 });
