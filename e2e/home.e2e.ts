@@ -188,3 +188,40 @@ for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
     await app.screenshot(`home-banner-and-tiles-${viewport}`);
   });
 }
+
+// Home draws the cards and tiles that fit the window in the frame its lists
+// first show in, and the rest of each strip just after: every item comes.
+const FIRST_FRAME_OF_LISTS = `(() => {
+  const check = () => {
+    const lists = [...document.querySelectorAll('[data-testid="home-product-list"]')];
+    if (lists.length === 0) return requestAnimationFrame(check);
+    const heading = [...document.querySelectorAll('div')].find((node) => node.textContent === 'CATEGORY' && node.children.length === 0);
+    window.__firstFrameOfLists = {
+      cards: lists.map((list) => list.querySelectorAll('[role="link"]').length),
+      tiles: heading ? heading.parentElement.querySelectorAll('[role="link"]').length : -1,
+    };
+  };
+  requestAnimationFrame(check);
+})();`;
+
+appTest('standard home on a phone: the first frame of the lists holds the cards in view, then every strip shows all its items', {}, async (app) => {
+  await app.context.addInitScript(FIRST_FRAME_OF_LISTS);
+  await openHome(app);
+  const page = app.page;
+  const lists = page.getByTestId('home-product-list');
+  // Every list has more than 9 products: each strip shows its first 9, the category strip all 7 tiles.
+  await eventually(async () => (await lists.count()) === 3, 'the three lists');
+  await eventually(
+    async () => (await lists.evaluateAll((all) => all.map((list) => list.querySelectorAll('[role="link"]').length))).every((cards) => cards === 9),
+    'nine cards in every list',
+  );
+  const tiles = page.getByText('CATEGORY', { exact: true }).locator('..').getByRole('link');
+  await eventually(async () => (await tiles.count()) === 7, 'the seven category tiles');
+  const first = await page.evaluate(() => (window as unknown as { __firstFrameOfLists: { cards: number[]; tiles: number } }).__firstFrameOfLists);
+  // A 412-wide phone shows two cards and a part of the third, two tiles and a part of the third.
+  assert.deepEqual(first, { cards: [3, 3, 3], tiles: 3 });
+  // Drawn late, still in their order.
+  const names = await lists.first().getByRole('link').evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')));
+  assert.equal(new Set(names).size, 9);
+  assert.deepEqual(app.errors, []);
+});

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
+import { DrawnInTurn, itemsInView } from '../../core/base/DrawnInTurn';
 import { Identify } from '../../core/Identify';
 import { EventRegistry } from '../../core/layout/EventRegistry';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
@@ -13,6 +14,7 @@ import { homeCategories, type HomeCategoryRecord, type HomeRecord } from './Home
 import { displayName } from '../../core/util/displayName';
 import { TextAlign } from '../../core/theme/TextAlign';
 import { Picture } from '../../platform/picture';
+import { screen } from '../../platform/screen';
 
 interface Props extends BaseProps {
   home_data: HomeRecord;
@@ -56,7 +58,11 @@ export class HomeCategoryStripView extends BaseComponent<Props> {
       <View>
         <Text style={styles.heading}>{Identify.__('CATEGORY')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list}>
-          {categories.map((category, index) => this.renderTile(category, index))}
+          <DrawnInTurn
+            items={categories}
+            first={itemsInView(screen.window().width, LIST_START, TILE + TILE_GAP)}
+            renderItem={(category, index) => this.renderTile(category, index)}
+          />
         </ScrollView>
       </View>
     );
@@ -68,6 +74,8 @@ export class HomeCategoryStripView extends BaseComponent<Props> {
 }
 
 const TILE = scale(140);
+const TILE_GAP = 10;
+const LIST_START = scale(15);
 
 const styles = StyleSheet.create({
   heading: {
@@ -78,8 +86,8 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     color: ThemeVariables.iconColor,
   },
-  list: { marginStart: scale(15) },
-  tile: { width: TILE, marginEnd: 10, alignItems: 'center' },
+  list: { marginStart: LIST_START },
+  tile: { width: TILE, marginEnd: TILE_GAP, alignItems: 'center' },
   square: { width: TILE, height: TILE, overflow: 'hidden', borderRadius: 6, backgroundColor: ThemeVariables.brandLight },
   picture: { width: '100%', height: '100%' },
   name: { marginTop: 8, textAlign: 'center', fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor },

@@ -92,9 +92,12 @@ export class HorizontalProductItem<P extends HorizontalProductItemProps = Horizo
 }
 
 const CARD_WIDTH = scale(130);
+const CARD_GAP = verticalScale(10);
+/** From one card's start to the next one's. */
+export const CARD_STRIDE = CARD_WIDTH + CARD_GAP;
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, marginEnd: verticalScale(10) },
+  card: { width: CARD_WIDTH, marginEnd: CARD_GAP },
   picture: { width: CARD_WIDTH, height: CARD_WIDTH, overflow: 'hidden', backgroundColor: ThemeVariables.cardDefaultBg },
   image: { width: '100%', height: '100%' },
   details: { alignItems: 'flex-start', paddingTop: 6 },

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { connect } from 'react-redux';
 import { ApiConstants, resourcePath } from '../../core/ApiConstants';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
+import { DrawnInTurn, itemsInView } from '../../core/base/DrawnInTurn';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
 import type { RootState } from '../../core/state/AppStore';
@@ -11,8 +12,12 @@ import { isRecord, type JsonRecord } from '../../core/util/records';
 import type { ProductRecord } from '../../product/ProductRecord';
 import type { ProductListResult } from '../products/ProductListResult';
 import { scale } from '../../core/theme/scale';
-import { HorizontalProductItem } from './HorizontalProductItem';
+import { screen } from '../../platform/screen';
+import { CARD_STRIDE, HorizontalProductItem } from './HorizontalProductItem';
 import { stripCacheKey, type ProductListConfig } from './ProductListConfig';
+
+/** Where the row's first card starts. */
+const ROW_START = scale(15);
 
 /** A strip given its list shows at most this many products. */
 export const GIVEN_LIST_LIMIT = 9;
@@ -114,9 +119,12 @@ export class HorizontalProductListView<P extends HorizontalProductListProps = Ho
   }
 
   renderRow(products: ProductRecord[]): ReactNode {
+    const first = itemsInView(screen.window().width, ROW_START, CARD_STRIDE);
     return (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false} contentContainerStyle={stripStyles.rowContent}>
-        <View style={stripStyles.row}>{products.map((product) => this.renderItem(product))}</View>
+        <View style={stripStyles.row}>
+          <DrawnInTurn items={products} first={first} renderItem={(product) => this.renderItem(product)} />
+        </View>
       </ScrollView>
     );
   }
@@ -164,6 +172,6 @@ export const stripStyles = StyleSheet.create({
     marginVertical: 5,
     paddingVertical: ThemeVariables.cardItemPadding,
   },
-  rowContent: { paddingStart: scale(15), paddingEnd: scale(5) },
+  rowContent: { paddingStart: ROW_START, paddingEnd: scale(5) },
   row: { flexDirection: 'row' },
 });
