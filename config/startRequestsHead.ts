@@ -23,7 +23,6 @@ async function headScript(extensions: string[], mode: string): Promise<string> {
       emptyOutDir: false,
       minify: mode === 'production',
       lib: { entry: ENTRY, formats: ['iife'], name: 'quorvelStartRequests', fileName: () => 'head.js' },
-      rolldownOptions: { output: { inlineDynamicImports: true } },
     },
   });
   const chunks = (Array.isArray(output) ? output : [output]).flatMap((result) => ('output' in result ? result.output : []));
