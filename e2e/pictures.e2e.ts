@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { appTest, eventually, type AppFixture } from './harness';
+import { appTest, eventually } from './harness';
 import { screenShown, seen, waitForQuiet } from './catalogRoads';
 
 // Pictures load when they come near the screen, stop loading when their

@@ -134,7 +134,7 @@ describe('answers and failures', () => {
   });
 
   test.each([
-    ['an error answer', { body: '{"errors":[{"message":"Out of stock"}]}' } as Answer, 'Out of stock'],
+    ['an error answer', { body: '{"errors":[{"message":"Out of stock"}]}' }, 'Out of stock'],
     ['no network', 'network-down' as const, 'Something went wrong'],
   ])('%s of a caller that shows its alert later hands the alert over', async (_case, answer, message) => {
     const { connection } = connectionAnswering(answer);
@@ -150,9 +150,9 @@ describe('answers and failures', () => {
   });
 
   test.each([
-    ['an error answer', { body: '{"errors":[{"message":"No such category"}]}' } as Answer],
+    ['an error answer', { body: '{"errors":[{"message":"No such category"}]}' }],
     ['no network', 'network-down' as const],
-    ['a status that is not a success', { status: 503, body: '' } as Answer],
+    ['a status that is not a success', { status: 503, body: '' }],
   ])('%s for a caller that has closed passes unseen', async (_case, answer) => {
     const { connection } = connectionAnswering(answer);
     const caller = { setData: vi.fn(), handleWhenRequestFail: vi.fn(), isClosed: () => true };

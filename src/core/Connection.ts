@@ -251,7 +251,7 @@ export class StoreConnection {
     }
     releasePictures();
     if (!caller) return;
-    const answer = json as JsonRecord;
+    const answer = json;
     if (answer.errors !== undefined && answer.errors !== null && answer.errors !== false) {
       const message = firstErrorMessage(answer.errors);
       if (message === undefined) {

@@ -7,6 +7,7 @@ import type { CategoryPage } from './Category';
 import type { CategoryRecord } from './CategoryRecord';
 import { CategoryGridItem } from './CategoryGridItem';
 import { displayName } from '../../core/util/displayName';
+import { Palette } from '../../core/theme/palette';
 
 interface Props extends BaseProps {
   parent: CategoryPage;
@@ -31,7 +32,7 @@ export class CategoryGrid extends BaseComponent<Props> {
 
   override renderPhoneLayout(): ReactNode {
     const page = this.props.parent;
-    const categories = Array.isArray(page.categoryData?.categories) ? (page.categoryData.categories.filter(isRecord) as CategoryRecord[]) : [];
+    const categories = Array.isArray(page.categoryData?.categories) ? page.categoryData.categories.filter((entry): entry is CategoryRecord => isRecord(entry)) : [];
     const columns = this.columns();
     const width = screen.window().width / columns;
     return (
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: 'rgba(242, 242, 242, 0.8)',
+    backgroundColor: Palette.frostedLight,
   },
-  barText: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  barText: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: Palette.black },
 });

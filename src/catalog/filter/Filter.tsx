@@ -30,7 +30,7 @@ export class Filter extends BasePage<BasePageProps> {
 
   get layers(): ProductLayers {
     const filter: unknown = this.params.filter;
-    return isRecord(filter) ? (filter as ProductLayers) : {};
+    return isRecord(filter) ? (filter) : {};
   }
 
   get activeFilters(): ActiveFilterRecord[] {

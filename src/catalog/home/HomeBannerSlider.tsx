@@ -50,7 +50,7 @@ export class HomeBannerSliderView extends BaseComponent<Props> {
       autoplay: true,
       autoplayTimeout: 5,
       ...(this.getCustomHome('banner') ?? {}),
-    } as SwiperProps;
+    };
   }
 
   override renderPhoneLayout(): ReactNode {
@@ -88,4 +88,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
 });
 
-export const HomeBannerSlider = connect((state: RootState) => ({ home_data: state.AppState.home_data as HomeRecord }))(HomeBannerSliderView);
+export const HomeBannerSlider = connect((state: RootState) => ({ home_data: state.AppState.home_data }))(HomeBannerSliderView);

@@ -85,4 +85,4 @@ const styles = StyleSheet.create({
   name: { marginTop: 8, textAlign: 'center', fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor },
 });
 
-export const HomeCategoryStrip = connect((state: RootState) => ({ home_data: state.AppState.home_data as HomeRecord }))(HomeCategoryStripView);
+export const HomeCategoryStrip = connect((state: RootState) => ({ home_data: state.AppState.home_data }))(HomeCategoryStripView);

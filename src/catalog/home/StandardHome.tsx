@@ -32,6 +32,6 @@ export class StandardHomeView extends HomeHost {
   override layoutName = 'standard_layout';
 }
 
-export const connectHomeHost = connect((state: RootState) => ({ home_data: state.AppState.home_data as HomeRecord }));
+export const connectHomeHost = connect((state: RootState) => ({ home_data: state.AppState.home_data }));
 
 export const StandardHome = connectHomeHost(StandardHomeView);

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseComponent, elementKey, type BaseProps } from '../../core/base/BaseComponent';
 import { EventRegistry } from '../../core/layout/EventRegistry';
-import type { BlockClass } from '../../core/layout/types';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { OutOfStockLabel } from '../../product/OutOfStockLabel';
@@ -36,7 +35,7 @@ export class HorizontalProductItem<P extends HorizontalProductItemProps = Horizo
   renderLabels(): ReactNode {
     return EventRegistry.getList('add_labels').map((item, index) => {
       if (item.active !== true || !item.content) return null;
-      const Label = item.content as BlockClass;
+      const Label = item.content;
       return <Label key={elementKey('add_labels', index)} product={this.props.product} />;
     });
   }

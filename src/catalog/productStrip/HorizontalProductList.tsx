@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { ApiConstants, resourcePath } from '../../core/ApiConstants';
+import { resourcePath } from '../../core/ApiConstants';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
@@ -98,7 +98,7 @@ export class HorizontalProductListView<P extends HorizontalProductListProps = Ho
   productsToShow(): ProductRecord[] {
     if (this.props.hasData) return Array.isArray(this.props.products) ? this.props.products.slice(0, GIVEN_LIST_LIMIT) : [];
     const products = this.state.data?.products;
-    return Array.isArray(products) ? products.filter(isRecord) as ProductRecord[] : [];
+    return Array.isArray(products) ? products.filter((entry): entry is ProductRecord => isRecord(entry)) : [];
   }
 
   renderWaiting(): ReactNode {

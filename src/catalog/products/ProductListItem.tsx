@@ -8,7 +8,6 @@ import { elementKey } from '../../core/base/BaseComponent';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
 import { EventRegistry } from '../../core/layout/EventRegistry';
-import type { BlockClass } from '../../core/layout/types';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { AppAction } from '../../core/state/AppState';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
@@ -86,7 +85,7 @@ export class ProductListItemCell extends PureComponent<ProductCellProps & StoreP
     const labels: ReactNode[] = [];
     EventRegistry.getList('add_labels').forEach((item, index) => {
       if (item.active !== true || !item.content) return;
-      const Label = item.content as BlockClass;
+      const Label = item.content;
       labels.push(<Label key={elementKey('add_labels', index)} product={product} />);
     });
     return labels;

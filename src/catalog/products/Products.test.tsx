@@ -19,6 +19,8 @@ let screenObject: ProductsScreen | undefined;
 class ProbedProducts extends ProductsScreen {
   constructor(props: ProductsProps) {
     super(props);
+    // The test reads the screen object the navigator made.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     screenObject = this;
   }
 }

@@ -10,6 +10,7 @@ import { BlockBoundary } from './BlockBoundary';
 import { HeaderApp } from './HeaderApp';
 import { NetworkApp } from './NetworkApp';
 import { SizeWatcher } from './SizeWatcher';
+import { Palette } from '../theme/palette';
 
 /** "none", "full" (white) or any other type, as a rule "dialog" (translucent). */
 export type PageOverlay = 'none' | 'full' | 'dialog' | (string & {});
@@ -114,7 +115,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = unknown> exte
           {this.createLayout()}
           {this.overlay !== 'none' ? (
             <View
-              style={[styles.overlay, { backgroundColor: this.overlay === 'full' ? '#ffffff' : '#00000033' }]}
+              style={[styles.overlay, { backgroundColor: this.overlay === 'full' ? Palette.white : Palette.dimmed }]}
               role="progressbar"
               aria-label="Loading"
             >

@@ -15,7 +15,7 @@ vi.mock('../../platform/icon', () => ({
   Icon: ({ name, style }: { name: string; style?: object }) => <Text style={style}>{`icon:${name}`}</Text>,
 }));
 vi.mock('./header/frameNavigation', async (original) => ({
-  ...(await original<typeof import('./header/frameNavigation')>()),
+  ...(await original<typeof frame>()),
   openDrawer: vi.fn(),
   currentParams: vi.fn(() => ({})),
 }));

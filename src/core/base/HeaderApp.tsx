@@ -5,7 +5,6 @@ import { Identify } from '../Identify';
 import { EventRegistry } from '../layout/EventRegistry';
 import { LayoutRegistry } from '../layout/LayoutRegistry';
 import { NavigationHelper } from '../navigation/NavigationHelper';
-import type { BlockClass } from '../layout/types';
 import type { RootState } from '../state/AppStore';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { isFlagOn, type JsonRecord } from '../util/records';
@@ -38,7 +37,7 @@ export class HeaderAppView extends BaseComponent<HeaderProps & HeaderStateProps>
     const blocks: ReactElement[] = [];
     EventRegistry.getList('app_header_before').forEach((item, index) => {
       if (!isFlagOn(item.active) || !item.content) return;
-      const Block = item.content as BlockClass;
+      const Block = item.content;
       const key = elementKey('app_header_before', index);
       blocks.push(
         <BlockBoundary key={key} id={`app_header_before:${index}`}>

@@ -7,6 +7,7 @@ import { debugLog } from '../log';
 import { connectAppState } from '../state/AppStore';
 import { BackKeyModal } from './BackKeyModal';
 import { ThemeVariables } from '../theme/ThemeVariables';
+import { Palette } from '../theme/palette';
 
 interface Props {
   showUpdate: { show: boolean; urlApp: string };
@@ -56,11 +57,11 @@ export class UpdatePopupView extends Component<Props> {
 
 const styles = StyleSheet.create({
   // Centred in the window: a margin worked out from the shorter side would go negative on phones.
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000033' },
-  dialog: { width: scale(260), maxWidth: '90%', backgroundColor: '#ffffff', padding: 20, borderRadius: 4, zIndex: 1 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.dimmed },
+  dialog: { width: scale(260), maxWidth: '90%', backgroundColor: Palette.white, padding: 20, borderRadius: 4, zIndex: 1 },
   heading: { fontSize: ThemeVariables.fontSizeH3, fontWeight: 'bold', marginBottom: 15 },
   text: { fontSize: ThemeVariables.textSize13 },
-  button: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 4, backgroundColor: 'transparent' },
+  button: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 4, backgroundColor: Palette.transparent },
   buttonText: { fontWeight: 'bold', fontSize: ThemeVariables.btnTextSize },
 });
 

@@ -65,7 +65,7 @@ describe('building the lists', () => {
     ['enable "0"', { sku: 'quor_appwishlist_40', config: { enable: '0' } }],
     ['no config', { sku: 'quor_appwishlist_40' }],
   ])('a plug-in with %s appends nothing', (_case, plugin) => {
-    expect(buildEventLists([plugin as SitePlugin], table)).toEqual(buildEventLists([], table));
+    expect(buildEventLists([plugin], table)).toEqual(buildEventLists([], table));
   });
 
   test('an SKU listed twice appends its items twice', () => {
@@ -76,7 +76,7 @@ describe('building the lists', () => {
 
   test('a list name that is not one of the twenty is dropped', () => {
     const odd = { vendor_odd_40: { not_a_list: [button('Lost', 1)], toString: [button('Lost', 2)], init_page: [button('Kept', 3)] } };
-    const lists = buildEventLists(on('vendor_odd_40'), odd as unknown as PluginEventTable);
+    const lists = buildEventLists(on('vendor_odd_40'), odd);
     expect(Object.keys(lists)).toEqual(Object.keys(DefaultEvents));
     expect(lists.init_page.map(buttonName)).toEqual(['Kept']);
   });

@@ -41,7 +41,7 @@ export function openOverHome(navigation: AppNavigation | undefined | null, route
     index: stackIndex,
     routes: state.routes.map((entry) =>
       entry.name === STACK_ROUTE ? { name: entry.name, key: entry.key, state: stack } : { name: entry.name, key: entry.key, params: entry.params },
-    ) as PartialState<NavigationState>['routes'],
+    ),
   };
   nav.dispatch(CommonActions.reset(drawer));
 }

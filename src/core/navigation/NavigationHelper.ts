@@ -28,7 +28,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 function mountedStackState(): NavigationState | undefined {
   if (!navigationRef.isReady()) return undefined;
   const route = navigationRef.getRootState()?.routes.find((r) => r.name === STACK_ROUTE);
-  const state = route?.state as AnyState | undefined;
+  const state = route?.state;
   return state?.key !== undefined ? (state as NavigationState) : undefined;
 }
 
@@ -48,7 +48,7 @@ function stackView(navigation: AppNavigation): StackView {
   const state = navigation.getState() as AnyState | undefined;
   if (state?.type !== 'drawer') return { state, dispatch: (action) => navigation.dispatch(action) };
   const stackRoute = state.routes.find((route) => route.name === STACK_ROUTE);
-  const stackState = mountedStackState() ?? (stackRoute?.state as AnyState | undefined);
+  const stackState = mountedStackState() ?? (stackRoute?.state);
   const key = stackState?.key;
   return {
     state: stackState,

@@ -71,7 +71,7 @@ export function noticeFromMessage(data: unknown): NoticeRecord | undefined {
     debugLog.warn('a push message whose notice is not a record was dropped');
     return undefined;
   }
-  return notice as NoticeRecord;
+  return notice;
 }
 
 /** The notice record a notification carries as its data; the same checks as a message. */
@@ -80,7 +80,7 @@ export function noticeFromNotificationData(data: unknown): NoticeRecord | undefi
   // A notification this app showed carries the notice itself; one from the
   // push service carries the message form.
   if (typeof data.message === 'string' && data.type === undefined) return noticeFromMessage(data);
-  return data as NoticeRecord;
+  return data;
 }
 
 /**

@@ -90,7 +90,7 @@ export function scalarOf(value: unknown): string | number | boolean | undefined 
 
 /** The record, when the value is one. */
 export function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return isRecord(value) ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? (value) : undefined;
 }
 
 /** A list with each entry narrowed; entries of another form are left out. Not a list: undefined. */

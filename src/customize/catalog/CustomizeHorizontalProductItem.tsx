@@ -13,6 +13,7 @@ import { ShopCardPicture } from './ShopCardPicture';
 import { cardPrice } from '../customerGroupRule';
 import { displayName } from '../../core/util/displayName';
 import { TextAlign } from '../../core/theme/TextAlign';
+import { Palette } from '../../core/theme/palette';
 
 export interface CustomizeHorizontalProductItemProps extends HorizontalProductItemProps {
   /** `group_id` of the signed-in customer; absent for a guest and until the customer record is in. */
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
   picture: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: ThemeVariables.cardDefaultBg },
   details: { alignItems: 'flex-start', paddingTop: 6 },
   name: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor, alignSelf: 'stretch', textAlign: TextAlign.start },
-  subtitle: { fontSize: 13, color: '#777777', alignSelf: 'stretch', marginTop: 2, textAlign: TextAlign.start },
-  price: { fontSize: 14, color: '#e83109', textAlign: TextAlign.start },
-  fromPrice: { fontSize: 14, color: '#e83109', textAlign: TextAlign.start },
+  subtitle: { fontSize: 13, color: Palette.subtitle, alignSelf: 'stretch', marginTop: 2, textAlign: TextAlign.start },
+  price: { fontSize: 14, color: Palette.shopPrice, textAlign: TextAlign.start },
+  fromPrice: { fontSize: 14, color: Palette.shopPrice, textAlign: TextAlign.start },
   oneRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', width: CARD_WIDTH },
   twoRows: { flexDirection: 'column', width: CARD_WIDTH },
 });

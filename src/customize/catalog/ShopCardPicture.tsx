@@ -6,6 +6,7 @@ import newBadge from './images/customize_ic_new.png';
 import usFlag from './images/custom_ic_us_flag.png';
 import { displayName } from '../../core/util/displayName';
 import { Picture } from '../../platform/picture';
+import { Palette } from '../../core/theme/palette';
 
 const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
 
@@ -51,10 +52,10 @@ const styles = StyleSheet.create({
     bottom: '12%',
     paddingVertical: 3,
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 203, 5, 0.3)',
+    backgroundColor: Palette.shopBand,
     transform: [{ rotate: '-45deg' }],
   },
-  bandText: { color: '#000000', fontWeight: 'bold', fontSize: 10 },
+  bandText: { color: Palette.black, fontWeight: 'bold', fontSize: 10 },
   flag: { position: 'absolute', top: 0, right: 0, width: '25%', height: '25%' },
   newBadge: { position: 'absolute', top: 0, left: 0, width: '20%', height: '20%' },
 });

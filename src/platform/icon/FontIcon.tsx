@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import glyphMap from 'react-native-vector-icons/glyphmaps/Ionicons.json';
 import { iconName } from './names';
 import type { IconProps } from './types';
+import { SystemColors } from '../systemColors';
 
 const glyphs = glyphMap as Record<string, number>;
 
@@ -28,5 +29,5 @@ export function FontIcon({ name, size = 24, color = '#000', style, accessibility
 
 const styles = StyleSheet.create({
   glyph: { fontFamily: 'Ionicons', fontWeight: 'normal', fontStyle: 'normal' },
-  blank: { color: 'transparent' },
+  blank: { color: SystemColors.transparent },
 });

@@ -8,6 +8,7 @@ import { openFullImage, shownPictures } from '../images/productPictures';
 import type { PictureRecord } from '../PictureRecord';
 import type { ProductRecord } from '../ProductRecord';
 import type { ProductPageBase } from './ProductPageBase';
+import { Palette } from '../../core/theme/palette';
 
 interface Props extends BaseProps {
   parent?: ProductPageBase;
@@ -64,5 +65,5 @@ export class PhoneProductImages extends BaseComponent<Props> {
 }
 
 const styles = StyleSheet.create({
-  area: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
+  area: { ...StyleSheet.absoluteFill, backgroundColor: Palette.white },
 });

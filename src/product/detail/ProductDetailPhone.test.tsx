@@ -85,7 +85,7 @@ describe('the customer-group rule, the price rule and the button text', () => {
   );
 
   test.each(cases)('%s, %s', (_who, _what, customer, product, price, button) => {
-    drawPage(product as ProductRecord, customer);
+    drawPage(product, customer);
     expect(shownPrice()).toBe(price);
     expect(cartButton()?.textContent ?? null).toBe(button);
     // "More" and "Option" are there for everyone.

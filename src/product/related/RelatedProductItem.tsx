@@ -15,6 +15,7 @@ import { CART_YELLOW, sendAddToCart, storeCartAnswer, type StoreData } from '../
 import { hasProductOptions, type ProductRecord } from '../ProductRecord';
 import { RelatedProductQtyInput } from './RelatedProductQtyInput';
 import { displayName } from '../../core/util/displayName';
+import { Palette } from '../../core/theme/palette';
 
 export interface RelatedProductItemProps extends BaseProps {
   item: ProductRecord;
@@ -155,9 +156,9 @@ const styles = StyleSheet.create({
   tabletPicture: { width: '30%', aspectRatio: 1 },
   tabletTexts: { flex: 2, marginStart: 20 },
   raisedFlag: { top: -5 },
-  name: { fontSize: ThemeVariables.textSizeSmall, color: '#000000' },
-  subtitle: { fontSize: 13, color: '#777777', marginTop: 2 },
-  stock: { fontSize: 12, color: 'red', marginTop: 2 },
+  name: { fontSize: ThemeVariables.textSizeSmall, color: Palette.black },
+  subtitle: { fontSize: 13, color: Palette.subtitle, marginTop: 2 },
+  stock: { fontSize: 12, color: Palette.warning, marginTop: 2 },
   price: { fontSize: 14, color: PRICE_RED },
   fromPrice: { fontSize: 14, color: PRICE_RED, marginTop: 2 },
   // The price block's discount line: drawn, but out of sight.
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   cartRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   cartButton: { flex: 1, height: 35, backgroundColor: CART_YELLOW, alignItems: 'center', justifyContent: 'center' },
   cartButtonTablet: { height: 40 },
-  cartText: { color: '#000000', fontSize: 11, fontWeight: 'bold' },
+  cartText: { color: Palette.black, fontSize: 11, fontWeight: 'bold' },
 });
 
 export const RelatedProductItem = connectAppState([])(RelatedProductItemView);

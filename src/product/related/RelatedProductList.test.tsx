@@ -5,7 +5,6 @@ import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
 import { dollars, renderInStore, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { Connection } from '../../core/Connection';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
-import type { JsonRecord } from '../../core/util/records';
 import type { ProductRecord } from '../ProductRecord';
 import { RelatedProductList } from './RelatedProductList';
 import { relatedListConfig, type RelationShip } from './relatedLists';
@@ -41,7 +40,7 @@ function signIn(group: string) {
   return { customer_data: { group_id: group } };
 }
 
-function drawList(relationShip: RelationShip, { columns = 1, fuller = true, state = {} as JsonRecord } = {}) {
+function drawList(relationShip: RelationShip, { columns = 1, fuller = true, state = {} } = {}) {
   const store = storeWith(dollars, state);
   const list = () => <RelatedProductList {...relatedListConfig(relationShip, '1002', columns, fuller)} />;
   const result = renderInStore(list(), store);
@@ -122,7 +121,7 @@ describe('cells', () => {
 
   test.each(cases)('%s, %s: price and cart row', (who, product, price, row) => {
     const state = who === 'guest' ? {} : signIn(who === 'group "1"' ? '1' : '2');
-    drawList('complete', { state: { ...state, products_data: { complete1002: listAnswer([product as ProductRecord]) } } });
+    drawList('complete', { state: { ...state, products_data: { complete1002: listAnswer([product]) } } });
     expect(screen.queryByText(/^\$/)?.textContent ?? null).toBe(price);
     expect(screen.queryByRole('button', { name: 'ADD TO CART' }) !== null).toBe(row);
   });

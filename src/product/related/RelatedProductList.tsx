@@ -12,6 +12,7 @@ import { readProductRecord, type ProductRecord } from '../ProductRecord';
 import type { StoreData } from '../cart/productCart';
 import { relatedCacheKey, type RelatedListConfig } from './relatedLists';
 import { RelatedProductItem } from './RelatedProductItem';
+import { Palette } from '../../core/theme/palette';
 
 export interface RelatedProductListProps extends BaseProps, RelatedListConfig {
   /** From the state: the product-list cache. */
@@ -130,7 +131,7 @@ export const RelatedProductList = connect(mapState, mapDispatch)(RelatedProductL
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 25 },
-  empty: { marginTop: 25, marginHorizontal: 12, textAlign: 'center', color: '#000000' },
+  empty: { marginTop: 25, marginHorizontal: 12, textAlign: 'center', color: Palette.black },
   grid: { marginTop: 25, marginHorizontal: 12 },
   row: { flexDirection: 'row' },
   slot: { flex: 1 },

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { Identify } from '../../core/Identify';
+import { Palette } from '../../core/theme/palette';
 
 interface Props {
   onRef?: (input: RelatedProductQtyInput | undefined) => void;
@@ -50,5 +51,5 @@ export class RelatedProductQtyInput extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  input: { width: 45, height: 35, backgroundColor: '#ffffff', textAlign: 'center', borderWidth: 1, borderColor: '#dddddd', marginStart: 8, padding: 0 },
+  input: { width: 45, height: 35, backgroundColor: Palette.white, textAlign: 'center', borderWidth: 1, borderColor: Palette.hairline, marginStart: 8, padding: 0 },
 });

@@ -36,6 +36,6 @@ export class HomeMatrixListView extends BaseComponent<HomeMatrixListProps> {
   }
 }
 
-export const connectMatrixList = connect((state: RootState) => ({ home_data: state.AppState.home_data as HomeRecord }));
+export const connectMatrixList = connect((state: RootState) => ({ home_data: state.AppState.home_data }));
 
 export const HomeMatrixList = connectMatrixList(HomeMatrixListView);

@@ -11,6 +11,7 @@ import { categoryTarget, spotTarget } from '../homeTargets';
 import { isCategoryTile, type MatrixEntry } from './matrixRows';
 import { displayName } from '../../../core/util/displayName';
 import { Picture } from '../../../platform/picture';
+import { Palette } from '../../../core/theme/palette';
 
 interface Props extends BaseProps {
   item: MatrixEntry;
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', backgroundColor: ThemeVariables.brandLight },
   picture: { width: '100%', height: '100%' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  titleBox: { padding: 10, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
-  title: { color: '#000000', fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
+  titleBox: { padding: 10, backgroundColor: Palette.frostedWhite },
+  title: { color: Palette.black, fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
 });

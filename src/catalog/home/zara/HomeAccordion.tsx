@@ -46,9 +46,9 @@ const number = (value: unknown) => {
 export function accordionSections(home: HomeRecord | undefined): Section[] {
   const entries: Record<string, unknown>[] = [...homeBanners(home), ...homeCategories(home), ...homeProductLists(home)];
   return entries.map((entry): Section => {
-    if ('quorcategory_id' in entry) return { kind: 'category', entry: entry as HomeCategoryRecord };
-    if ('productlist_id' in entry) return { kind: 'list', entry: entry as HomeProductListRecord };
-    return { kind: 'banner', entry: entry as HomeBannerRecord };
+    if ('quorcategory_id' in entry) return { kind: 'category', entry: entry };
+    if ('productlist_id' in entry) return { kind: 'list', entry: entry };
+    return { kind: 'banner', entry: entry };
   });
 }
 
@@ -176,4 +176,4 @@ export class HomeAccordionView extends BaseComponent<Props, { open: number | und
   }
 }
 
-export const HomeAccordion = connect((state: RootState) => ({ home_data: state.AppState.home_data as HomeRecord }))(HomeAccordionView);
+export const HomeAccordion = connect((state: RootState) => ({ home_data: state.AppState.home_data }))(HomeAccordionView);

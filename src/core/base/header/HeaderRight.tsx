@@ -5,7 +5,6 @@ import { ApiConstants } from '../../ApiConstants';
 import { Identify } from '../../Identify';
 import { EventRegistry } from '../../layout/EventRegistry';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
-import type { BlockClass } from '../../layout/types';
 import { DeviceHelper } from '../../theme/DeviceHelper';
 import { ThemeVariables } from '../../theme/ThemeVariables';
 import { flagEquals, isFlagOn, type JsonRecord } from '../../util/records';
@@ -99,7 +98,7 @@ export class HeaderRight extends BaseComponent<HeaderBlockProps> {
     const blocks: ReactElement[] = [];
     EventRegistry.getList('header_items_right').forEach((item, index) => {
       if (!isFlagOn(item.active) || !item.content) return;
-      const Block = item.content as BlockClass;
+      const Block = item.content;
       const key = elementKey('header_right', index);
       blocks.push(
         <BlockBoundary key={key} id={`header_items_right:${index}`}>

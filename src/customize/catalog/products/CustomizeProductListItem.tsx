@@ -2,7 +2,6 @@ import { PureComponent, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ProductPrice } from '../../../catalog/price/ProductPrice';
 import { firstImage, type ProductCellProps } from '../../../catalog/products/ProductListItem';
-import type { ProductRecord } from '../../../product/ProductRecord';
 import { ProductListStyles } from '../../../catalog/products/ProductListStyles';
 import { Identify } from '../../../core/Identify';
 import { NavigationHelper } from '../../../core/navigation/NavigationHelper';

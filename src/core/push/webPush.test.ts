@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { BackgroundMessageTask } from '../../core/push/BackgroundMessageTask';
-import { push } from './index.web';
+import { BackgroundMessageTask } from './BackgroundMessageTask';
+import { push } from '../../platform/push/index.web';
 
 class FakeEventSource {
   static opened: FakeEventSource[] = [];
