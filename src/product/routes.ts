@@ -1,5 +1,7 @@
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteTable } from '../core/navigation/routeTypes';
+import type { PictureRecord } from './PictureRecord';
+import type { AttributeRecord, ProductRecord } from './ProductRecord';
 
 /** The product page's screens, by route name; each loads when first opened (or in the quiet moment after the start). */
 export const productRoutes = {
@@ -8,3 +10,13 @@ export const productRoutes = {
   TechSpecs: lazyScreen(() => import('./screens/TechSpecs').then((m) => m.TechSpecs)),
   FullImage: lazyScreen(() => import('./screens/FullImage').then((m) => m.FullImage)),
 } satisfies RouteTable;
+
+/** The parameter record each product screen is opened with. */
+export interface ProductRouteParams {
+  /** `productId` as the store, a link or a notice wrote it (the page narrows it); `objData`: the list's record of the product, drawn at once while the full one loads; `showBack: false` over Home from a link. */
+  ProductDetail: { productId: unknown; objData?: ProductRecord; showBack?: boolean };
+  /** `customerCheck`: the customer group the page's prices were drawn for. */
+  ProductMore: { data: ProductRecord | undefined; customerCheck?: unknown };
+  TechSpecs: { additional: Readonly<Record<string, AttributeRecord>> };
+  FullImage: { images: readonly PictureRecord[]; index?: number };
+}

@@ -11,10 +11,11 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { isId, type JsonRecord } from '../../core/util/records';
 import type { CategoryListResult } from './CategoryRecord';
 import { CategoryGrid } from './CategoryGrid';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 export const ROOT_CATEGORY = -1;
 
-interface Props extends BasePageProps {
+interface Props extends BasePageProps<ReceivedParams<'Category'>> {
   showLoading: LoadingState;
   category_data: JsonRecord;
   merchant_configs: JsonRecord;

@@ -16,8 +16,9 @@ import { homeSpotLoader } from './homeSpotLoader';
 import { MatrixHome } from './MatrixHome';
 import { StandardHome } from './StandardHome';
 import { ZaraHome } from './ZaraHome';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
-interface Props extends BasePageProps {
+interface Props extends BasePageProps<ReceivedParams<'Home'>> {
   showLoading: LoadingState;
   dashboard_configs: JsonRecord;
   home_data: JsonRecord;

@@ -38,7 +38,7 @@ export class HomeBannerSliderView extends BaseComponent<Props> {
   onSelectBanner(banner: HomeBannerRecord): void {
     EventRegistry.dispatchEventAction(bannerTrackingEvent(banner), this);
     const target = bannerTarget(banner);
-    if (target) NavigationHelper.openRootPage(this.props.navigation, target.routeName, target.params);
+    if (target) NavigationHelper.openRootPage(this.props.navigation, target.route, target.params);
   }
 
   /** The slider's own settings, under the build's `customize_home` ones. */

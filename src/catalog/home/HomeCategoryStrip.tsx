@@ -26,7 +26,7 @@ export class HomeCategoryStripView extends BaseComponent<Props> {
       { event: 'home_action', action: 'selected_category', category_id: category.category_id, category_name: category.cat_name },
       this,
     );
-    NavigationHelper.openRootPage(this.props.navigation, target.routeName, target.params);
+    NavigationHelper.openRootPage(this.props.navigation, target.route, target.params);
   }
 
   renderTile(category: HomeCategoryRecord, index: number): ReactNode {

@@ -20,7 +20,8 @@ import { displayName } from '../../core/util/displayName';
 import { Picture } from '../../platform/picture';
 
 export interface ProductCellProps {
-  layout: string;
+  /** The product page's route. */
+  layout: 'ProductDetail';
   product: ProductRecord;
   navigation?: AppNavigation;
   showList: boolean;

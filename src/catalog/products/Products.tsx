@@ -11,10 +11,11 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { isRecord, type JsonRecord } from '../../core/util/records';
 import type { FilterParams, ProductListResult } from './ProductListResult';
 import { appendPage, hasMore, isEndInView, pageSize, readListResult } from './productPaging';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 export const PRODUCTS_LAYOUT = 'products_layout';
 
-export interface ProductsProps extends BasePageProps {
+export interface ProductsProps extends BasePageProps<ReceivedParams<'Products'>> {
   showLoading?: LoadingState;
   products_data?: JsonRecord;
   home_spot_data?: JsonRecord;
@@ -62,7 +63,7 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
   shouldStoreData = true;
   mode: unknown;
   /** The route that product cells open. */
-  layout = 'ProductDetail';
+  layout = 'ProductDetail' as const;
   filterData: FilterParams | undefined;
   sortOrder: { order: string; dir: string } | undefined;
   private generation = 0;

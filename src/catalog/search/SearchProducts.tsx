@@ -11,6 +11,7 @@ import { TextAlign } from '../../core/theme/TextAlign';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import type { JsonRecord } from '../../core/util/records';
 import { Palette } from '../../core/theme/palette';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 interface SearchState {
   text: string;
@@ -23,7 +24,7 @@ export function searchBarColour(): string {
 }
 
 /** Where the shopper types a search; the results open as a product list, in the category it came from. */
-export class SearchProducts extends BasePage<BasePageProps, SearchState> {
+export class SearchProducts extends BasePage<BasePageProps<ReceivedParams<'SearchProducts'>>, SearchState> {
   override isBack = true;
   override showSearch = false;
   override state: SearchState = { text: '', showClear: false };

@@ -15,8 +15,9 @@ import { Palette } from '../theme/palette';
 /** "none", "full" (white) or any other type, as a rule "dialog" (translucent). */
 export type PageOverlay = 'none' | 'full' | 'dialog' | (string & {});
 
-export interface BasePageProps extends BaseProps {
-  route?: { key?: string; name?: string; params?: JsonRecord };
+/** A screen's props; `Params` is its route's record as received (`ReceivedParams<'Products'>`). */
+export interface BasePageProps<Params extends object = Readonly<Record<string, unknown>>> extends BaseProps {
+  route?: { key?: string; name?: string; params?: Params };
   /** Present when the page is connected to the state. */
   storeData?: (type: string, data?: unknown) => void;
 }
@@ -26,7 +27,9 @@ export interface BasePageProps extends BaseProps {
  * body), the page's own loading overlay, the header settings, the cache test
  * and the default failure handler.
  */
-export class BasePage<P extends BasePageProps = BasePageProps, S = unknown> extends BaseComponent<P, S> {
+type PageParams<P extends BasePageProps<object>> = NonNullable<NonNullable<P['route']>['params']>;
+
+export class BasePage<P extends BasePageProps<object> = BasePageProps, S = unknown> extends BaseComponent<P, S> {
   /** Back arrow (true) or drawer menu icon (false). */
   isBack = true;
   /** The header's right block: plug-in items, search, cart. */
@@ -39,7 +42,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = unknown> exte
   private pageClosed = false;
 
   /** The route's parameter record. */
-  get params(): JsonRecord {
+  get params(): PageParams<P> {
     return this.props.route?.params ?? {};
   }
 

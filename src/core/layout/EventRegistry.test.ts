@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { SitePlugin } from '../Identify';
 import { debugLog } from '../log';
 import { buildEventLists, DefaultEvents, emptyEventLists, EventRegistry } from './EventRegistry';
+import type { OpenableRouteName } from '../navigation/routeTypes';
 import type { BlockEventItem, PaymentRoute, PluginEventTable, TrackingEvent } from './eventTypes';
 
 const block = (name: string): ComponentType => {
@@ -19,7 +20,8 @@ const table: PluginEventTable = {
   quor_appwishlist_40: {
     product_buttons: [button('Wishlist', 300)],
     menu_left_items: [
-      { active: true, key: 'item_wish_list', route_name: 'Wishlist', label: 'My Wishlist', icon: 'md-heart', is_extend: false, position: 420, require_logged_in: true },
+      { active: true, key: 'item_wish_list', // A plug-in's own screen, which this build does not register.
+        route_name: 'Wishlist' as OpenableRouteName, label: 'My Wishlist', icon: 'md-heart', is_extend: false, position: 420, require_logged_in: true },
     ],
   },
   quor_fblogin_40: { product_buttons: [button('FacebookShare', 400)] },

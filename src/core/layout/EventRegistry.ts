@@ -103,7 +103,7 @@ export class EventRegistry {
   static events: EventLists = emptyEventLists();
   /** The dashboard's `site_plugins`; empty until set. */
   static plugins: readonly SitePlugin[] = [];
-  /** The compiled-in registrations, installed by `buildAppRegistries` (they cannot be imported here). */
+  /** The composition root's registrations, installed by `buildAppRegistries`. */
   static pluginEvents: PluginEventTable = {};
 
   /** The list of that name (the key texts of `menu_left_disable_items` are read from `events`). */

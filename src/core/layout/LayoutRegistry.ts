@@ -126,7 +126,7 @@ export class LayoutRegistry {
   static layout = new Map<string, PageLayout>();
   /** The dashboard's `site_plugins`; empty until set. */
   static plugins: readonly SitePlugin[] = [];
-  /** The compiled-in tables, installed by `buildAppRegistries` (they cannot be imported here). */
+  /** The composition root's tables, installed by `buildAppRegistries`. */
   static pageLayouts: readonly PageLayoutEntry[] = [];
   static pluginLayouts: PluginLayoutTable = {};
 

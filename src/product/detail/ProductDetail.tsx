@@ -10,8 +10,9 @@ import { idOf, type JsonRecord } from '../../core/util/records';
 import { readProductRecord, type ProductRecord } from '../ProductRecord';
 import { ProductDetailLandscape } from '../landscape/ProductDetailLandscape';
 import { ProductDetailPhone } from './ProductDetailPhone';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
-export interface ProductDetailProps extends BasePageProps {
+export interface ProductDetailProps extends BasePageProps<ReceivedParams<'ProductDetail'>> {
   /** The product cache: `entity_id` → full record. */
   product_details_data?: JsonRecord;
   showLoading?: LoadingState;

@@ -14,6 +14,7 @@ import { ProductDownloads } from '../sections/ProductDownloads';
 import { ProductAttributesTab } from './ProductAttributesTab';
 import { ProductBasicInfoTab } from './ProductBasicInfoTab';
 import { Palette } from '../../core/theme/palette';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 /** The tabs in their order; headings are translation keys, "Basic Infor" as the store's tables write it. */
 export const MORE_TABS = [
@@ -37,7 +38,7 @@ interface State {
  * the record it was given and asks for nothing itself; the list tabs share
  * the landscape page's cache entries.
  */
-export class ProductMore extends BasePage<BasePageProps, State> {
+export class ProductMore extends BasePage<BasePageProps<ReceivedParams<'ProductMore'>>, State> {
   override state: State = { tab: 'basic' };
   readonly data: ProductRecord | undefined = readProductRecord(this.params.data);
   readonly customerCheck: string | number | undefined = idOf(this.params.customerCheck);

@@ -47,12 +47,12 @@ export class MatrixItem extends BaseComponent<Props> {
     if (isCategoryTile(item)) {
       const target = categoryTarget(item.category_id, item.cat_name, item.has_children);
       EventRegistry.dispatchEventAction({ event: 'home_action', action: 'selected_category', category_id: item.category_id }, this);
-      NavigationHelper.openRootPage(this.props.navigation, target.routeName, target.params);
+      NavigationHelper.openRootPage(this.props.navigation, target.route, target.params);
       return;
     }
     const target = spotTarget(item.productlist_id);
     EventRegistry.dispatchEventAction({ event: 'home_action', action: 'selected_product_list', product_list_id: item.productlist_id }, this);
-    NavigationHelper.openRootPage(this.props.navigation, target.routeName, target.params);
+    NavigationHelper.openRootPage(this.props.navigation, target.route, target.params);
   };
 
   title(): string {

@@ -8,7 +8,8 @@ import { DeviceHelper } from '../../../core/theme/DeviceHelper';
 import { isRecord } from '../../../core/util/records';
 import { screen } from '../../../platform/screen';
 import { hasChildren } from '../../category/CategoryRecord';
-import { bannerTarget, bannerTrackingEvent, categoryTarget, spotTarget, type RouteTarget } from '../homeTargets';
+import type { RouteTarget } from '../../../core/navigation/routeTypes';
+import { bannerTarget, bannerTrackingEvent, categoryTarget, spotTarget } from '../homeTargets';
 import {
   homeBanners,
   homeCategories,
@@ -155,7 +156,7 @@ export class HomeAccordionView extends BaseComponent<Props, { open: number | und
       );
     }
     const target = this.sectionTarget(section)?.target;
-    return target ? <RouteRedirect navigation={this.props.navigation} routeName={target.routeName} params={target.params} /> : null;
+    return target ? <RouteRedirect navigation={this.props.navigation} routeName={target.route} params={target.params} /> : null;
   }
 
   override renderPhoneLayout(): ReactNode {

@@ -3,10 +3,10 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { Identify } from '../../Identify';
-import { CustomizeEvents } from '../../layout/CustomizeEvents';
 import { buildEventLists, EventRegistry } from '../../layout/EventRegistry';
 import type { MenuItem, PluginEventTable } from '../../layout/eventTypes';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
+import type { OpenableRouteName } from '../../navigation/routeTypes';
 import { createAppStore } from '../../state/AppStore';
 import type { JsonRecord } from '../../util/records';
 import * as frame from '../header/frameNavigation';
@@ -20,12 +20,18 @@ vi.mock('../header/frameNavigation', () => ({
   currentParams: vi.fn(() => ({})),
 }));
 
-const storeLocator: MenuItem = { active: true, key: 'item_store_locator', route_name: 'StoreLocator', label: 'Store Locator', icon: 'md-pin', is_extend: false, position: 610 };
-const wishlist: MenuItem = { active: true, key: 'item_wish_list', route_name: 'Wishlist', label: 'My Wishlist', icon: 'md-heart', is_extend: false, position: 420, require_logged_in: true };
+// Plug-ins' own screens, which this build does not register.
+const pluginScreen = (name: string) => name as OpenableRouteName;
+const storeLocator: MenuItem = { active: true, key: 'item_store_locator', route_name: pluginScreen('StoreLocator'), label: 'Store Locator', icon: 'md-pin', is_extend: false, position: 610 };
+const wishlist: MenuItem = { active: true, key: 'item_wish_list', route_name: pluginScreen('Wishlist'), label: 'My Wishlist', icon: 'md-heart', is_extend: false, position: 420, require_logged_in: true };
 const table: PluginEventTable = {
   tarnwick_storelocator_40: { menu_left_items: [storeLocator] },
   quor_appwishlist_40: { menu_left_items: [wishlist] },
-  customize: CustomizeEvents,
+  // The build's own part: one entry of its own, and the notification history left out.
+  customize: {
+    menu_left_items: [{ active: true, key: 'item_customize_contact_us', route_name: 'WebViewPage', params: { uri: 'https://shop.example/contact' }, label: 'Contact Us', icon: 'md-call', is_extend: false, position: 630 }],
+    menu_left_disable_items: ['item_noti_history'],
+  },
 };
 const enabled = (...skus: string[]) => skus.map((sku) => ({ sku, config: { enable: '1' } }));
 
@@ -153,7 +159,7 @@ describe('a tap on an entry', () => {
     ['Sign In', 'Login', {}],
     ['Settings', 'Settings', {}],
     ['About Us', 'WebViewPage', { html: '<h1>About</h1>' }],
-    ['Contact Us', 'WebViewPage', { uri: expect.stringMatching(/\/vavaroruvidiz\/contactus$/) }],
+    ['Contact Us', 'WebViewPage', { uri: 'https://shop.example/contact' }],
   ])('%s opens %s as the only screen and closes the drawer', (label, route, params) => {
     showDrawer();
     fireEvent.click(screen.getByRole('button', { name: label }));

@@ -8,7 +8,7 @@ import { ThemeVariables } from '../../theme/ThemeVariables';
 import { flagEquals, isEmpty, isFlagOn, isRecord, type JsonRecord } from '../../util/records';
 import { BaseComponent, elementKey, type AppNavigation } from '../BaseComponent';
 import { DrawerItem } from './DrawerItem';
-import { CMS_FIRST_POSITION, DrawerRoutes } from './DrawerRoutes';
+import { CMS_FIRST_POSITION, CMS_PAGE_ROUTE, CUSTOMER_ROW_ROUTE, DrawerRoutes } from './DrawerRoutes';
 
 export interface DrawerMenuProps {
   navigation?: AppNavigation;
@@ -35,7 +35,7 @@ export class DrawerMenu extends BaseComponent<DrawerMenuProps> {
     if (this.isLoggedIn()) {
       const customer = this.props.customer_data ?? {};
       items.push(...DrawerRoutes.routes_login.map((item) => ({ ...item })));
-      items[0] = { ...items[0], label: `${customer.firstname ?? ''} ${customer.lastname ?? ''}`.trim(), route_name: 'MyAccount' };
+      items[0] = { ...items[0], label: `${customer.firstname ?? ''} ${customer.lastname ?? ''}`.trim(), route_name: CUSTOMER_ROW_ROUTE };
     }
     items.push(...this.addCms(), ...this.dispatchEventAddItems());
     const shown = items.filter((item) => isFlagOn(item.active) && !this.checkDisableItem(item.key));
@@ -56,7 +56,7 @@ export class DrawerMenu extends BaseComponent<DrawerMenuProps> {
     return pages.filter(isRecord).map((page, index) => ({
       active: true,
       key: `item_cms_id_${String(page.cms_id)}`,
-      route_name: 'WebViewPage',
+      route_name: CMS_PAGE_ROUTE,
       params: { html: page.cms_content ?? '' },
       label: String(page.cms_title ?? ''),
       // An empty address would draw a broken picture.

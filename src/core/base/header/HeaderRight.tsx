@@ -13,6 +13,7 @@ import { BlockBoundary } from '../BlockBoundary';
 import { CartBadge } from './CartBadge';
 import { currentParams } from './frameNavigation';
 import type { HeaderBlockProps } from './HeaderHost';
+import type { OpenableRouteName } from '../../navigation/routeTypes';
 
 const ICON_SIZE = 23;
 
@@ -24,10 +25,13 @@ export function cartCount(quote: unknown): string | undefined {
   return Number.isSafeInteger(count) && count > 0 ? String(count) : undefined;
 }
 
+/** The screens the header's icons open. */
+export const HEADER_ROUTES = { cart: 'Cart', search: 'SearchProducts' } as const satisfies Record<string, OpenableRouteName>;
+
 /** The right of the header: plug-in items, search, the cart and its count. */
 export class HeaderRight extends BaseComponent<HeaderBlockProps> {
   openCart = () => {
-    NavigationHelper.openRootPage(this.props.navigation, 'Cart', {});
+    NavigationHelper.openRootPage(this.props.navigation, HEADER_ROUTES.cart, {});
   };
 
   renderQty(): ReactNode {
@@ -85,12 +89,12 @@ export class HeaderRight extends BaseComponent<HeaderBlockProps> {
     if (params.query !== undefined) {
       NavigationHelper.backToPreviousPage(navigation);
     } else if (params.mode === ApiConstants.products_mode.spot) {
-      NavigationHelper.openPage(navigation, 'SearchProducts', { mode: ApiConstants.products_mode.spot });
+      NavigationHelper.openPage(navigation, HEADER_ROUTES.search, { mode: ApiConstants.products_mode.spot });
     } else {
       const scope: JsonRecord = {};
       if (params.categoryId !== undefined) scope.categoryId = params.categoryId;
       if (params.categoryName !== undefined) scope.categoryName = params.categoryName;
-      NavigationHelper.openPage(navigation, 'SearchProducts', scope);
+      NavigationHelper.openPage(navigation, HEADER_ROUTES.search, scope);
     }
   };
 

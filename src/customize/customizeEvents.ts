@@ -1,5 +1,5 @@
-import { BuildConfig } from '../BuildConfig';
-import type { PluginEventPart } from './eventTypes';
+import { BuildConfig } from '../core/BuildConfig';
+import type { PluginEventPart } from '../core/layout/eventTypes';
 
 /** The merchant's contact page, on the store's own address. */
 const CONTACT_PAGE = 'vavaroruvidiz/contactus';

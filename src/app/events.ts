@@ -1,7 +1,7 @@
-import { ProductLabelEvents } from '../../product/label/ProductLabelEvents';
-import { facebookLinkEvents } from '../links/facebookLinkEvents';
-import { CustomizeEvents } from './CustomizeEvents';
-import type { PluginEventTable } from './eventTypes';
+import type { PluginEventTable } from '../core/layout/eventTypes';
+import { facebookLinkEvents } from '../core/links/facebookLinkEvents';
+import { CustomizeEvents } from '../customize/customizeEvents';
+import { ProductLabelEvents } from '../product/label/ProductLabelEvents';
 
 // What each server plug-in appends to the event lists, by SKU, and last the
 // build's own items under `customize`. A plug-in's items count only while the
@@ -9,10 +9,10 @@ import type { PluginEventTable } from './eventTypes';
 //
 // Adding a plug-in's items: export its registration (list name → items, typed
 // `PluginEventPart`) from the plug-in's folder, for example
-// src/customer/plugins/wishlist/wishlistEvents.ts, import it here and add one
-// line: `quor_appwishlist_40: wishlistEvents,`. The item forms of each list
-// are in eventTypes.ts.
-export const PluginEvents = {
+// src/customer/plugins/wishlist/wishlistEvents.ts, and add one line here:
+// `quor_appwishlist_40: wishlistEvents,`. The item forms of each list are in
+// src/core/layout/eventTypes.ts.
+export const pluginEvents = {
   quor_fblogin_40: facebookLinkEvents,
   tarnwick_productlabel_40: ProductLabelEvents,
   customize: CustomizeEvents,
