@@ -111,7 +111,7 @@ export function buildStoreRequest(path: string, inputs: UrlInputs): { url: strin
 
   let method = inputs.method;
   const storeBaseRecord = storeViewBase(inputs.storeView);
-  const emulated: Record<string, [string, string]> = { PUT: ['is_support_put', 'is_put=1'], DELETE: ['is_support_delete', 'is_delete=1'] };
+  const emulated: Record<string, [keyof StoreViewBase, string]> = { PUT: ['is_support_put', 'is_put=1'], DELETE: ['is_support_delete', 'is_delete=1'] };
   const rule = emulated[method.toUpperCase()];
   if (rule && storeBaseRecord && storeBaseRecord[rule[0]] !== undefined && flagAsInt(storeBaseRecord[rule[0]]) === 0) {
     method = 'POST';

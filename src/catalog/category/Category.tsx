@@ -5,8 +5,8 @@ import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
 import { debugLog } from '../../core/log';
-import type { LoadingState } from '../../core/state/AppState';
-import { connectAppState } from '../../core/state/AppStore';
+import type { LoadingState, AppStateShape } from '../../core/state/AppState';
+import { connectAppState, type StoreData } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { isId, type JsonRecord } from '../../core/util/records';
 import type { CategoryListResult } from './CategoryRecord';
@@ -17,9 +17,9 @@ export const ROOT_CATEGORY = -1;
 
 interface Props extends BasePageProps<ReceivedParams<'Category'>> {
   showLoading: LoadingState;
-  category_data: JsonRecord;
-  merchant_configs: JsonRecord;
-  storeData: (type: string, data?: unknown) => void;
+  category_data: AppStateShape['category_data'];
+  merchant_configs: AppStateShape['merchant_configs'];
+  storeData: StoreData;
 }
 
 /**

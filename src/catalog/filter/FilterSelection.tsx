@@ -14,7 +14,7 @@ import type { ReceivedParams } from '../../core/navigation/routeTypes';
 export class FilterSelection extends BasePage<BasePageProps<ReceivedParams<'FilterSelection'>>> {
   get attribute(): FilterAttributeRecord | undefined {
     const attribute: unknown = this.params.attribute;
-    return isRecord(attribute) && typeof attribute.attribute === 'string' ? (attribute as FilterAttributeRecord) : undefined;
+    return isRecord(attribute) && typeof attribute.attribute === 'string' ? (attribute as unknown as FilterAttributeRecord) : undefined;
   }
 
   get values(): FilterValueRecord[] {

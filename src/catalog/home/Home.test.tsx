@@ -10,7 +10,7 @@ import { resetRegistries, useLayouts } from '../testing/layouts';
 import { answer, catchRequests } from '../testing/requests';
 import { dollars, renderInStore, resetHeldValues, storeWith } from '../testing/renderInStore';
 import { Home } from './Home';
-import { HOME_LIST_LIMIT, limitHomeLists } from './HomeRecord';
+import { HOME_LIST_LIMIT, limitHomeLists, homeBanners } from './HomeRecord';
 import { homeSpotLoader } from './homeSpotLoader';
 import { DefaultMatrixLayout } from './matrixLayout';
 import { DefaultStandardLayout } from './standardLayout';
@@ -82,7 +82,7 @@ test('an answer far longer than asked for is kept (and so drawn) only as far as 
   const { store } = openHome('none');
   const banners = Array.from({ length: 10000 }, (_, i) => ({ banner_id: String(i), banner_title: `Banner ${i}`, banner_name: `/b${i}.png`, type: '3' }));
   act(() => answer(sent[0], { home: { homebanners: { homebanners: banners } } }));
-  expect(store.getState().AppState.home_data.home.homebanners.homebanners).toEqual(banners.slice(0, 100));
+  expect(homeBanners(store.getState().AppState.home_data)).toEqual(banners.slice(0, 100));
   expect(debugLog.entries().map((entry) => entry.text)).toContain('homes/lite sent more than asked for: homebanners 10000 → 100');
 });
 
@@ -94,7 +94,7 @@ test.each([
   const home = Object.fromEntries(Object.entries(lengths).map(([part, length]) => [part, { [part]: Array.from({ length }, (_, i) => ({ id: i })) }]));
   const limited = limitHomeLists({ home, other: 1 }, HOME_LIST_LIMIT);
   expect(limited.cut).toEqual(cut);
-  for (const [part, length] of Object.entries(lengths)) expect((limited.record.home as JsonRecord)[part][part]).toHaveLength(Math.min(length, 100));
+  for (const [part, length] of Object.entries(lengths)) expect(((limited.record.home as JsonRecord)[part] as JsonRecord)[part]).toHaveLength(Math.min(length, 100));
   expect(limited.record.other).toBe(1);
 });
 

@@ -5,8 +5,8 @@ import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
 import { debugLog } from '../../core/log';
-import type { LoadingState } from '../../core/state/AppState';
-import { connectAppState } from '../../core/state/AppStore';
+import type { LoadingState, AppStateShape } from '../../core/state/AppState';
+import { connectAppState, type StoreData } from '../../core/state/AppStore';
 import { isEmpty, type JsonRecord } from '../../core/util/records';
 import { alert } from '../../platform/alert';
 import { backKey } from '../../platform/backKey';
@@ -20,10 +20,10 @@ import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 interface Props extends BasePageProps<ReceivedParams<'Home'>> {
   showLoading: LoadingState;
-  dashboard_configs: JsonRecord;
+  dashboard_configs: AppStateShape['dashboard_configs'];
   home_data: JsonRecord;
-  home_spot_data: JsonRecord;
-  storeData: (type: string, data?: unknown) => void;
+  home_spot_data: AppStateShape['home_spot_data'];
+  storeData: StoreData;
 }
 
 /** The home layouts by the dashboard's `home` value; any other value draws nothing. */

@@ -2,8 +2,7 @@ import { ApiConstants } from '../../core/ApiConstants';
 import { Connection } from '../../core/Connection';
 import { isRecord, type JsonRecord } from '../../core/util/records';
 import type { HomeProductListRecord } from './HomeRecord';
-
-type StoreData = (type: string, data?: unknown) => void;
+import type { StoreData } from '../../core/state/AppStore';
 
 /** How the home lists' request of this start ended; a failure carries its alert for the block to show. */
 export interface SpotOutcome {

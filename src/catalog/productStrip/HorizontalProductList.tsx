@@ -5,14 +5,14 @@ import { resourcePath } from '../../core/ApiConstants';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
-import type { RootState } from '../../core/state/AppStore';
+import { type RootState, type StoreData, storeDataDispatcher } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { isRecord, type JsonRecord } from '../../core/util/records';
+import { isRecord, type JsonRecord, recordOf } from '../../core/util/records';
 import type { ProductRecord } from '../../product/ProductRecord';
-import type { ProductListResult } from '../products/ProductListResult';
 import { scale } from '../../core/theme/scale';
 import { HorizontalProductItem } from './HorizontalProductItem';
 import { stripCacheKey, type ProductListConfig } from './ProductListConfig';
+import type { AppStateShape, AnswerCache, MergeActionType } from '../../core/state/AppState';
 
 /** A strip given its list shows at most this many products. */
 export const GIVEN_LIST_LIMIT = 9;
@@ -23,14 +23,15 @@ export interface HorizontalProductListProps extends BaseProps, Partial<ProductLi
   products?: ProductRecord[];
   showSpinner?: boolean;
   /** From the state: the cache map named by `state_key`. */
-  cache?: JsonRecord;
-  customer_data?: JsonRecord;
-  storeData?: (type: string, data?: unknown) => void;
+  cache?: AnswerCache;
+  customer_data?: AppStateShape['customer_data'];
+  storeData?: StoreData;
 }
 
 interface StripState {
   loaded: boolean;
-  data: ProductListResult | undefined;
+  /** The list answer as it came; the cards read its `products`. */
+  data: JsonRecord | undefined;
 }
 
 /**
@@ -59,11 +60,11 @@ export class HorizontalProductListView<P extends HorizontalProductListProps = Ho
     return id === undefined ? undefined : stripCacheKey(this.props, id);
   }
 
-  cachedEntry(): ProductListResult | undefined {
+  cachedEntry(): JsonRecord | undefined {
     const key = this.cacheKey();
     const cache = this.props.cache;
     if (key === undefined || !cache || !Object.prototype.hasOwnProperty.call(cache, key)) return undefined;
-    return cache[key] as ProductListResult;
+    return recordOf(cache[key]);
   }
 
   override componentDidMount() {
@@ -90,8 +91,9 @@ export class HorizontalProductListView<P extends HorizontalProductListProps = Ho
 
   setData(json: JsonRecord): void {
     const key = this.cacheKey();
-    if (this.props.state_action && key !== undefined) this.props.storeData?.(this.props.state_action, { [key]: json });
-    if (this.mounted) this.setState({ loaded: true, data: json as ProductListResult });
+    const action: MergeActionType | undefined = this.props.state_action;
+    if (action && key !== undefined) this.props.storeData?.(action, { [key]: json });
+    if (this.mounted) this.setState({ loaded: true, data: json });
   }
 
   /** The products drawn: the given list's first nine, or the answer's. */
@@ -142,15 +144,11 @@ export class HorizontalProductListView<P extends HorizontalProductListProps = Ho
 
 /** The cache map the layout data names, and the customer for the cards' price rule. */
 export const mapStripState = (state: RootState, own: HorizontalProductListProps) => ({
-  cache: own.state_key ? (state.AppState[own.state_key] as JsonRecord | undefined) : undefined,
+  cache: own.state_key ? state.AppState[own.state_key] : undefined,
   customer_data: state.AppState.customer_data,
 });
 
-export const mapStripDispatch = (dispatch: (action: { type: string; data?: unknown }) => unknown) => ({
-  storeData: (type: string, data?: unknown) => dispatch({ type, data }),
-});
-
-export const HorizontalProductList = connect(mapStripState, mapStripDispatch)(HorizontalProductListView);
+export const HorizontalProductList = connect(mapStripState, storeDataDispatcher)(HorizontalProductListView);
 
 export const stripStyles = StyleSheet.create({
   spinner: { marginVertical: 20 },

@@ -18,6 +18,7 @@ import type { ProductRecord } from '../../product/ProductRecord';
 import { ProductListStyles } from './ProductListStyles';
 import { displayName } from '../../core/util/displayName';
 import { Picture } from '../../platform/picture';
+import { type StoreData, storeDataDispatcher } from '../../core/state/AppStore';
 
 export interface ProductCellProps {
   /** The product page's route. */
@@ -29,7 +30,7 @@ export interface ProductCellProps {
 }
 
 interface StoreProps {
-  storeData: (type: string, data?: unknown) => void;
+  storeData: StoreData;
 }
 
 /** The first picture's address, or undefined for a product without pictures. */
@@ -138,9 +139,5 @@ export class ProductListItemCell extends PureComponent<ProductCellProps & StoreP
   }
 }
 
-const mapDispatch = (dispatch: (action: AppAction) => unknown): StoreProps => ({
-  storeData: (type, data) => dispatch({ type, data }),
-});
-
 /** Connected for `storeData` only: it never draws again for a state change. */
-export const ProductListItem = connect(null, mapDispatch)(ProductListItemCell);
+export const ProductListItem = connect(null, storeDataDispatcher)(ProductListItemCell);

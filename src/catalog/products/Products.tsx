@@ -5,10 +5,10 @@ import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { Connection } from '../../core/Connection';
 import type { LayoutItem } from '../../core/layout/types';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
-import type { LoadingState } from '../../core/state/AppState';
+import type { LoadingState, AppStateShape, AppAction } from '../../core/state/AppState';
 import { connectAppState } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { isRecord, type JsonRecord } from '../../core/util/records';
+import { isRecord, type JsonRecord, recordOf } from '../../core/util/records';
 import type { FilterParams, ProductListResult } from './ProductListResult';
 import { appendPage, hasMore, isEndInView, pageSize, readListResult } from './productPaging';
 import type { ReceivedParams } from '../../core/navigation/routeTypes';
@@ -17,9 +17,9 @@ export const PRODUCTS_LAYOUT = 'products_layout';
 
 export interface ProductsProps extends BasePageProps<ReceivedParams<'Products'>> {
   showLoading?: LoadingState;
-  products_data?: JsonRecord;
-  home_spot_data?: JsonRecord;
-  customer_data?: JsonRecord;
+  products_data?: AppStateShape['products_data'];
+  home_spot_data?: AppStateShape['home_spot_data'];
+  customer_data?: AppStateShape['customer_data'];
 }
 
 export interface ProductsState {
@@ -151,7 +151,7 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
   setData(json: JsonRecord, ticket: Ticket = { generation: this.generation, nextPage: false }): void {
     // An answer of an older generation, or one that came after the screen was left, is dropped.
     if (ticket.generation !== this.generation || this.isClosed()) return;
-    const raw = this.isSpotMode() ? json.homeproductlist?.product_array : json;
+    const raw = this.isSpotMode() ? recordOf(json.homeproductlist)?.product_array : json;
     const page = readListResult(raw);
     let data = page;
     let stalled = false;
@@ -167,8 +167,8 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
   }
 
   /** Takes the overlay down and caches the list, in one state change. */
-  updateData(action: string, key: string | number, result: ProductListResult): void {
-    const actions: JsonRecord[] = [];
+  updateData(action: 'add_home_spot_data' | 'add_products_data', key: string | number, result: ProductListResult): void {
+    const actions: AppAction[] = [];
     if (this.props.showLoading?.type !== 'none') actions.push({ type: 'showLoading', data: { type: 'none' } });
     if (this.shouldStoreData) actions.push({ type: action, data: { [String(key)]: result } });
     if (actions.length > 0) this.props.storeData?.('actions', actions);

@@ -11,6 +11,7 @@ import { HeaderApp } from './HeaderApp';
 import { NetworkApp } from './NetworkApp';
 import { SizeWatcher } from './SizeWatcher';
 import { Palette } from '../theme/palette';
+import type { StoreData } from '../state/AppStore';
 
 /** "none", "full" (white) or any other type, as a rule "dialog" (translucent). */
 export type PageOverlay = 'none' | 'full' | 'dialog' | (string & {});
@@ -19,7 +20,7 @@ export type PageOverlay = 'none' | 'full' | 'dialog' | (string & {});
 export interface BasePageProps<Params extends object = Readonly<Record<string, unknown>>> extends BaseProps {
   route?: { key?: string; name?: string; params?: Params };
   /** Present when the page is connected to the state. */
-  storeData?: (type: string, data?: unknown) => void;
+  storeData?: StoreData;
 }
 
 /**

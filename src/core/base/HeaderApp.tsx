@@ -11,6 +11,7 @@ import { isFlagOn, type JsonRecord } from '../util/records';
 import { BaseComponent, elementKey, type AppNavigation } from './BaseComponent';
 import { BlockBoundary } from './BlockBoundary';
 import type { HeaderHost } from './header/HeaderHost';
+import type { AppStateShape } from '../state/AppState';
 
 export interface HeaderProps {
   navigation?: AppNavigation;
@@ -23,7 +24,7 @@ export interface HeaderProps {
 interface HeaderStateProps {
   /** The quote, for the cart count. */
   data?: JsonRecord;
-  customer_data?: JsonRecord;
+  customer_data?: AppStateShape['customer_data'];
 }
 
 /** The header bar of every page: the blocks of `header_layout` in one row. */

@@ -4,14 +4,15 @@ import { linking } from '../../platform/linking';
 import { scale } from '../theme/scale';
 import { Identify } from '../Identify';
 import { debugLog } from '../log';
-import { connectAppState } from '../state/AppStore';
+import { connectAppState, type StoreData } from '../state/AppStore';
 import { BackKeyModal } from './BackKeyModal';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { Palette } from '../theme/palette';
+import type { AppStateShape } from '../state/AppState';
 
 interface Props {
-  showUpdate: { show: boolean; urlApp: string };
-  storeData: (type: string, data?: unknown) => void;
+  showUpdate: AppStateShape['showUpdate'];
+  storeData: StoreData;
 }
 
 // The back key leaves the popup open, and goes no further.
@@ -19,7 +20,7 @@ const ignoreBackKey = () => undefined;
 
 /** Tells the shopper that a newer version is in the store; a tap outside closes it. */
 export class UpdatePopupView extends Component<Props> {
-  storeData(data: Props['showUpdate'] | { show: false }): void {
+  storeData(data: Props['showUpdate']): void {
     this.props.storeData('showUpdate', data);
   }
 
@@ -30,7 +31,7 @@ export class UpdatePopupView extends Component<Props> {
   // The popup stays open: the shopper may come back from the store page.
   private openStorePage = () => {
     const url = this.props.showUpdate.urlApp;
-    linking.openURL(url).catch((error: unknown) => debugLog.warn('the store page did not open', error));
+    linking.openURL(url ?? '').catch((error: unknown) => debugLog.warn('the store page did not open', error));
   };
 
   override render() {

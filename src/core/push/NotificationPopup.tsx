@@ -7,7 +7,7 @@ import type { PushMessage, Unsubscribe } from '../../platform/push/types';
 import { Identify } from '../Identify';
 import { debugLog } from '../log';
 import { NavigationHelper } from '../navigation/NavigationHelper';
-import { connectAppState } from '../state/AppStore';
+import { connectAppState, type StoreData } from '../state/AppStore';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import type { JsonRecord } from '../util/records';
 import { noticeField, noticeFromMessage, noticeFromNotificationData, noticeImageUri, type NoticeRecord } from './NoticeRecord';
@@ -22,7 +22,7 @@ export interface NoticePopupState {
 
 interface Props {
   showNotification: NoticePopupState;
-  storeData: (type: string, data?: unknown) => void;
+  storeData: StoreData;
 }
 
 const CLOSED: NoticePopupState = { show: false, data: {} };

@@ -10,7 +10,7 @@ import { AppLinkRouter } from '../links/AppLinkRouter';
 import { debugLog } from '../log';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import type { AppStateShape } from '../state/AppState';
-import type { RootState } from '../state/AppStore';
+import { type RootState, type StoreData, storeDataDispatcher } from '../state/AppStore';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { isEmpty } from '../util/records';
 import { AppConfigLoader } from './AppConfigLoader';
@@ -22,7 +22,7 @@ interface SplashProps extends BasePageProps {
   dashboard_configs: AppStateShape['dashboard_configs'];
   /** The whole state: the splash draws again after every change of it. */
   appState: AppStateShape;
-  storeData: (type: string, data?: unknown) => void;
+  storeData: StoreData;
 }
 
 interface SplashState {
@@ -122,5 +122,5 @@ export const ConnectedSplash = connect(
     merchant_configs: state.AppState.merchant_configs,
     dashboard_configs: state.AppState.dashboard_configs,
   }),
-  (dispatch) => ({ storeData: (type: string, data?: unknown) => dispatch({ type, data }) }),
+  storeDataDispatcher,
 )(Splash);

@@ -1,10 +1,8 @@
 // The connector sends flags as "1"/"0" (sometimes numbers or booleans) and ids
 // as texts or numbers: every comparison of either goes through here.
 
-/** A decoded JSON record as the connector sends it, read field by field. */
-// eslint-style escape hatch kept in one place: server records are open-ended.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type JsonRecord = Record<string, any>;
+/** A decoded JSON record as the connector sends it: every field is read through a narrowing helper below. */
+export type JsonRecord = Record<string, unknown>;
 
 /** True for 1, "1" and true: the loose test of an "active" or "enable" flag. */
 export function isFlagOn(value: unknown): boolean {

@@ -11,7 +11,7 @@ import { CustomizeHorizontalProductList } from './CustomizeHorizontalProductList
 
 afterEach(resetHeldValues);
 
-const config = { api: 'rest/products', param: { limit: 10, offset: 0 }, type: { name: 'idAfter', param: CATEGORY_FILTER }, state_action: 'add_products_data', state_key: 'products_data', idName: 'cateId' };
+const config = { api: 'rest/products', param: { limit: 10, offset: 0 }, type: { name: 'idAfter', param: CATEGORY_FILTER }, state_action: 'add_products_data', state_key: 'products_data', idName: 'cateId' } as const;
 
 const sofa = (extra: Partial<ProductRecord> = {}): ProductRecord => ({
   entity_id: '9',

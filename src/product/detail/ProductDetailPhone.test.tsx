@@ -12,6 +12,7 @@ import type { JsonRecord } from '../../core/util/records';
 import type { ProductRecord } from '../ProductRecord';
 import type { AddToCartOptions } from '../ProductOptionsRecord';
 import { ProductDetailPhoneView, type ProductOptionsHandle } from './ProductDetailPhone';
+import { storeDataDispatcher } from '../../core/state/AppStore';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), openRootPage: vi.fn(), backToPreviousPage: vi.fn() },
@@ -46,7 +47,7 @@ function drawPage(product: ProductRecord, customer?: JsonRecord, { fullRecord = 
   const store = storeWith(dollars);
   const detailScreen = { reRender: fullRecord } as never;
   let page!: ProductDetailPhoneView;
-  const storeData = (type: string, data?: unknown) => store.dispatch({ type, data });
+  const { storeData } = storeDataDispatcher(store.dispatch);
   const element = (record: ProductRecord, customerData = customer ?? {}) => (
     <Provider store={store}>
       <ProductDetailPhoneView ref={(p) => void (p && (page = p))} parent={detailScreen} data={record} customer_data={customerData} storeData={storeData} />

@@ -12,6 +12,7 @@ import { Identify } from '../../core/Identify';
 import type { JsonRecord } from '../../core/util/records';
 import { readProductRecord, type ProductRecord } from '../ProductRecord';
 import { barShares, ProductDetailLandscapeView } from './ProductDetailLandscape';
+import { storeDataDispatcher } from '../../core/state/AppStore';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), openRootPage: vi.fn(), backToPreviousPage: vi.fn() },
@@ -50,11 +51,11 @@ afterEach(() => {
   closeShareSheetForTests();
 });
 
-function drawPage(product: ProductRecord, { group, plugins = [WISHLIST_ON], theme = {} }: { group?: string; plugins?: JsonRecord[]; theme?: JsonRecord } = {}) {
+function drawPage(product: ProductRecord, { group, plugins = [WISHLIST_ON], theme = {} }: { group?: string; plugins?: JsonRecord[]; theme?: Record<string, string> } = {}) {
   Identify.setAppConfig({ site_plugins: plugins as never, theme });
   if (group) Connection.setCustomer({ email: 'anna.keller@example.com', password: 'x' });
   const store = storeWith(dollars, { quoteitems: { cart_total: 2 } });
-  const storeData = (type: string, data?: unknown) => store.dispatch({ type, data });
+  const { storeData } = storeDataDispatcher(store.dispatch);
   let page!: ProductDetailLandscapeView;
   const element = (record: ProductRecord) => (
     <Provider store={store}>

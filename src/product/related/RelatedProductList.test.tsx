@@ -8,6 +8,7 @@ import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { ProductRecord } from '../ProductRecord';
 import { RelatedProductList } from './RelatedProductList';
 import { relatedListConfig, type RelationShip } from './relatedLists';
+import type { ProductListResult } from '../../catalog/products/ProductListResult';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), openRootPage: vi.fn(), backToPreviousPage: vi.fn() },
@@ -65,7 +66,7 @@ describe('loading', () => {
       [filter, '1002'],
     ]);
     request.answer(listAnswer([simple]));
-    expect(store.getState().AppState.products_data[`${kind}1002`]).toEqual(listAnswer([simple]));
+    expect((store.getState().AppState.products_data[`${kind}1002`] as ProductListResult)).toEqual(listAnswer([simple]));
     // The list draws again with every change of the state, and never asks again.
     act(() => store.dispatch({ type: 'showLoading', data: { type: 'dialog' } }));
     redrawList();
@@ -104,7 +105,7 @@ describe('loading', () => {
     const { store } = drawList('complete', { columns: 2 });
     connection.last().answer(listAnswer([simple, configurable, soldOut]));
     expect(screen.getAllByTestId('related-filler')).toHaveLength(1);
-    expect(store.getState().AppState.products_data.complete1002.products).toHaveLength(3);
+    expect((store.getState().AppState.products_data.complete1002 as ProductListResult).products).toHaveLength(3);
   });
 });
 

@@ -5,7 +5,7 @@ import { fillerCount } from '../../catalog/products/productGrid';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
-import type { RootState } from '../../core/state/AppStore';
+import { type RootState, storeDataDispatcher } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { listOf, recordOf, type JsonRecord } from '../../core/util/records';
 import { readProductRecord, type ProductRecord } from '../ProductRecord';
@@ -123,11 +123,7 @@ const mapState = (state: RootState, own: RelatedListConfig) => {
   };
 };
 
-const mapDispatch = (dispatch: (action: { type: string; data?: unknown }) => unknown) => ({
-  storeData: (type: string, data?: unknown) => dispatch({ type, data }),
-});
-
-export const RelatedProductList = connect(mapState, mapDispatch)(RelatedProductListView);
+export const RelatedProductList = connect(mapState, storeDataDispatcher)(RelatedProductListView);
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 25 },

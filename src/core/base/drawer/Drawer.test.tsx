@@ -11,6 +11,7 @@ import { createAppStore } from '../../state/AppStore';
 import type { JsonRecord } from '../../util/records';
 import * as frame from '../header/frameNavigation';
 import { Drawer } from './Drawer';
+import type { CmsPageRecord } from '../../StoreViewRecord';
 
 // The glyphs of the icon font would stand in the rows' texts.
 vi.mock('../../../platform/icon', () => ({ Icon: () => null }));
@@ -37,7 +38,7 @@ const enabled = (...skus: string[]) => skus.map((sku) => ({ sku, config: { enabl
 
 const aboutUs = { cms_id: '2', cms_title: 'About Us', cms_content: '<h1>About</h1>', cms_image: '' };
 const delivery = { cms_id: '5', cms_title: 'Delivery & Returns', cms_content: '<p>Free delivery</p>', cms_image: 'https://shop.example/delivery.png' };
-const storeView = (cmspages?: JsonRecord[]) => ({ storeview: { base: { locale_identifier: 'en_US' }, ...(cmspages ? { cms: { cmspages } } : {}) } });
+const storeView = (cmspages?: CmsPageRecord[]) => ({ storeview: { base: { locale_identifier: 'en_US' }, ...(cmspages ? { cms: { cmspages } } : {}) } });
 const dashboard = { 'app-configs': [{ theme: { menu_background: '#FFFFFF' } }] };
 
 const navigation = { dispatch: vi.fn() } as unknown as DrawerContentComponentProps['navigation'];
@@ -46,7 +47,7 @@ interface Setup {
   plugins?: string[];
   customer?: JsonRecord;
   /** null: the store view has no CMS page list. */
-  cms?: JsonRecord[] | null;
+  cms?: CmsPageRecord[] | null;
   dashboardConfigs?: JsonRecord;
 }
 

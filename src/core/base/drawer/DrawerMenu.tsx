@@ -5,18 +5,19 @@ import { EventRegistry } from '../../layout/EventRegistry';
 import type { MenuItem } from '../../layout/eventTypes';
 import { sortByWholeNumber } from '../../layout/LayoutRegistry';
 import { ThemeVariables } from '../../theme/ThemeVariables';
-import { flagEquals, isEmpty, isFlagOn, isRecord, type JsonRecord } from '../../util/records';
+import { flagEquals, isEmpty, isFlagOn, isRecord } from '../../util/records';
 import { BaseComponent, elementKey, type AppNavigation } from '../BaseComponent';
 import { DrawerItem } from './DrawerItem';
 import { CMS_FIRST_POSITION, CMS_PAGE_ROUTE, CUSTOMER_ROW_ROUTE, DrawerRoutes } from './DrawerRoutes';
+import type { AppStateShape } from '../../state/AppState';
 
 export interface DrawerMenuProps {
   navigation?: AppNavigation;
   /** The navigator's state: a change draws the menu again. */
   state?: DrawerContentComponentProps['state'];
-  customer_data?: JsonRecord;
-  merchant_configs?: JsonRecord;
-  dashboard_configs?: JsonRecord;
+  customer_data?: AppStateShape['customer_data'];
+  merchant_configs?: AppStateShape['merchant_configs'];
+  dashboard_configs?: AppStateShape['dashboard_configs'];
 }
 
 const notRequired = (flag: unknown) => flag === undefined || flag === null || flagEquals(flag, 0);
