@@ -13,7 +13,7 @@ export interface SitePlugin {
 }
 
 /** The dashboard configuration, `app-configs[0]`. */
-export interface AppConfigRecord extends JsonRecord {
+export interface AppConfigRecord {
   language?: Record<string, Record<string, string>>;
   theme?: Record<string, string>;
   site_plugins?: SitePlugin[];

@@ -2,7 +2,7 @@ import { debugLog } from '../log';
 import { isRecord, type JsonRecord } from '../util/records';
 
 /** A push notice as the store sends it; every value is a text. */
-export interface NoticeRecord extends JsonRecord {
+export interface NoticeRecord {
   /** "1" a product, "2" a category, "3" a web page. */
   type?: string;
   notice_title?: string;
@@ -16,6 +16,16 @@ export interface NoticeRecord extends JsonRecord {
   has_child?: unknown;
   notice_url?: string;
   created_time?: string;
+  // The same fields under the names some senders use; read first when filled.
+  title?: string;
+  message?: string;
+  imageUrl?: string;
+  productID?: string;
+  categoryID?: string;
+  categoryName?: string;
+  url?: string;
+  /** Other senders' extra fields travel along to the popup and the history. */
+  [field: string]: unknown;
 }
 
 export const NOTICE_TYPES = { product: '1', category: '2', webPage: '3' } as const;
