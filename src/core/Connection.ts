@@ -6,7 +6,7 @@ import type { LoginCredentials } from './AppStorage';
 import { BuildConfig, client_key, quorvel_authorization } from './BuildConfig';
 import { debugLog, scrubUrl } from './log';
 import { storeViewBase, type StoreViewBase, type StoreViewRecord } from './StoreViewRecord';
-import { flagAsInt, isRecord, type JsonRecord } from './util/records';
+import { isRecord, type JsonRecord, parsesAsInteger } from './util/records';
 
 /** {errors: [{message}]}: the connector's failure answer. */
 export interface ErrorRecord {
@@ -89,7 +89,7 @@ function storeViewAddress(merchantUrl: string, base: StoreViewBase): string {
     if (merchantOrigin !== undefined && webOrigin(base.base_url) === merchantOrigin) return base.base_url;
     warnOnce(`the store view's base_url ${String(base.base_url)} is not on the store's own address: requests stay on ${merchantUrl}`);
   }
-  if (flagAsInt(base.use_store) !== 1) return merchantUrl;
+  if (!parsesAsInteger(base.use_store, 1)) return merchantUrl;
   if (typeof base.store_code === 'string' && STORE_CODE.test(base.store_code)) return `${merchantUrl.replace(/\/+$/, '')}/${base.store_code}`;
   warnOnce(`the store view's store_code ${JSON.stringify(base.store_code)} is not a store code: requests go to ${merchantUrl}`);
   return merchantUrl;
@@ -113,7 +113,7 @@ export function buildStoreRequest(path: string, inputs: UrlInputs): { url: strin
   const storeBaseRecord = storeViewBase(inputs.storeView);
   const emulated: Record<string, [keyof StoreViewBase, string]> = { PUT: ['is_support_put', 'is_put=1'], DELETE: ['is_support_delete', 'is_delete=1'] };
   const rule = emulated[method.toUpperCase()];
-  if (rule && storeBaseRecord && storeBaseRecord[rule[0]] !== undefined && flagAsInt(storeBaseRecord[rule[0]]) === 0) {
+  if (rule && storeBaseRecord && storeBaseRecord[rule[0]] !== undefined && parsesAsInteger(storeBaseRecord[rule[0]], 0)) {
     method = 'POST';
     url += (url.includes('?') ? '&' : '?') + rule[1];
     logUrl += (logUrl.includes('?') ? '&' : '?') + rule[1];

@@ -5,7 +5,7 @@ import { Connection } from './Connection';
 import { debugLog } from './log';
 import { formatAmount, groupThousands, parseAmount, storeDecimals } from './priceFormat';
 import { storeViewBase, type StoreViewRecord } from './StoreViewRecord';
-import { flagAsInt, isEmpty, type JsonRecord } from './util/records';
+import { isEmpty, type JsonRecord, parsesAsInteger } from './util/records';
 
 export interface SitePlugin {
   sku: string;
@@ -67,7 +67,7 @@ export class Identify {
   static isPluginEnabled(sku: string): boolean | undefined {
     Identify.pluginsStatus ??= new Map();
     if (!Identify.pluginsStatus.has(sku) && Identify.plugins.length > 0) {
-      const enabled = Identify.plugins.some((plugin) => plugin.sku === sku && flagAsInt(plugin.config?.enable) === 1);
+      const enabled = Identify.plugins.some((plugin) => plugin.sku === sku && parsesAsInteger(plugin.config?.enable, 1));
       Identify.pluginsStatus.set(sku, enabled);
     }
     return Identify.pluginsStatus.get(sku);
@@ -75,7 +75,7 @@ export class Identify {
 
   static isRtl(): boolean {
     const base = storeViewBase(Identify.getMerchantConfig());
-    return base !== undefined && flagAsInt(base.is_rtl) === 1;
+    return base !== undefined && parsesAsInteger(base.is_rtl, 1);
   }
 
   static isMagento2(): boolean {

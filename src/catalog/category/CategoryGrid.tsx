@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseComponent, elementKey, type BaseProps } from '../../core/base/BaseComponent';
-import { isRecord } from '../../core/util/records';
+import { isRecord, sameId } from '../../core/util/records';
 import { screen } from '../../platform/screen';
 import type { CategoryPage } from './Category';
 import type { CategoryRecord } from './CategoryRecord';
@@ -27,7 +27,7 @@ export function gridRows(categories: CategoryRecord[], columns: number): Cell[][
 /** The landscape category page: a grid of sub-category tiles under a name bar. */
 export class CategoryGrid extends BaseComponent<Props> {
   columns(): number {
-    return String(this.props.parent.cateId) === '-1' ? 3 : 4;
+    return sameId(this.props.parent.cateId, -1) ? 3 : 4;
   }
 
   override renderPhoneLayout(): ReactNode {

@@ -11,6 +11,7 @@ import { scale, verticalScale } from '../../core/theme/scale';
 import { displayName } from '../../core/util/displayName';
 import { TextAlign } from '../../core/theme/TextAlign';
 import { Picture } from '../../platform/picture';
+import { readsAs } from '../../core/util/records';
 
 export interface HorizontalProductItemProps extends BaseProps {
   product: ProductRecord;
@@ -23,7 +24,7 @@ export function firstPicture(product: ProductRecord): string | undefined {
 }
 
 /** "0" marks a product that cannot be bought now. */
-export const isOutOfStock = (product: ProductRecord) => String(product.is_salable) === '0';
+export const isOutOfStock = (product: ProductRecord) => readsAs(product.is_salable, '0');
 
 /** One card of the default strip: picture, name and price. */
 export class HorizontalProductItem<P extends HorizontalProductItemProps = HorizontalProductItemProps> extends BaseComponent<P> {

@@ -11,7 +11,7 @@ import { EventRegistry } from '../../core/layout/EventRegistry';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { AppAction } from '../../core/state/AppState';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { flagEquals, type JsonRecord } from '../../core/util/records';
+import { flagEquals, type JsonRecord, readsAs } from '../../core/util/records';
 import { OutOfStockLabel } from '../../product/OutOfStockLabel';
 import { ProductPrice } from '../price/ProductPrice';
 import type { ProductRecord } from '../../product/ProductRecord';
@@ -99,7 +99,7 @@ export class ProductListItemCell extends PureComponent<ProductCellProps & StoreP
     return (
       <View style={ProductListStyles.picture}>
         {uri ? <Picture uri={uri} style={ProductListStyles.picture} resizeMode="contain" accessibilityLabel={displayName(product.name)} /> : null}
-        {String(product.is_salable) === '0' ? <OutOfStockLabel /> : null}
+        {readsAs(product.is_salable, '0') ? <OutOfStockLabel /> : null}
         {this.renderLabels()}
       </View>
     );

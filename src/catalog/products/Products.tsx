@@ -8,7 +8,7 @@ import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { LoadingState, AppStateShape, AppAction } from '../../core/state/AppState';
 import { connectAppState } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { isRecord, type JsonRecord, recordOf } from '../../core/util/records';
+import { isRecord, type JsonRecord, recordOf, readsAs, sameId } from '../../core/util/records';
 import type { FilterParams, ProductListResult } from './ProductListResult';
 import { appendPage, hasMore, isEndInView, pageSize, readListResult } from './productPaging';
 import type { ReceivedParams } from '../../core/navigation/routeTypes';
@@ -40,7 +40,7 @@ interface Ticket {
 /** List mode is the store's default only when it says "0". */
 function listModeByDefault(): boolean {
   const catalog = Connection.getMerchantConfig()?.storeview?.catalog;
-  return String(catalog?.frontend?.view_products_default) === '0';
+  return readsAs(catalog?.frontend?.view_products_default, '0');
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -115,7 +115,7 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
 
   createParams(): JsonRecord {
     const params: JsonRecord = { limit: this.limit, offset: this.offset };
-    if (String(this.cateId) !== '-1') params['filter[cat_id]'] = this.cateId;
+    if (!sameId(this.cateId, -1)) params['filter[cat_id]'] = this.cateId;
     if (this.query !== '') {
       params['filter[q]'] = this.query;
       this.shouldStoreData = false;

@@ -7,7 +7,7 @@ import { LayoutRegistry } from '../layout/LayoutRegistry';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import type { RootState } from '../state/AppStore';
 import { ThemeVariables } from '../theme/ThemeVariables';
-import { isFlagOn, type JsonRecord } from '../util/records';
+import { isOn, type JsonRecord } from '../util/records';
 import { BaseComponent, elementKey, type AppNavigation } from './BaseComponent';
 import { BlockBoundary } from './BlockBoundary';
 import type { HeaderHost } from './header/HeaderHost';
@@ -37,7 +37,7 @@ export class HeaderAppView extends BaseComponent<HeaderProps & HeaderStateProps>
   dispatchEventHeaderBefore(): ReactElement[] {
     const blocks: ReactElement[] = [];
     EventRegistry.getList('app_header_before').forEach((item, index) => {
-      if (!isFlagOn(item.active) || !item.content) return;
+      if (!isOn(item.active) || !item.content) return;
       const Block = item.content;
       const key = elementKey('app_header_before', index);
       blocks.push(
@@ -52,7 +52,7 @@ export class HeaderAppView extends BaseComponent<HeaderProps & HeaderStateProps>
   private headerBlocks(): ReactElement[] {
     const blocks: ReactElement[] = [];
     (LayoutRegistry.getLayout('header_layout')?.content ?? []).forEach((item, index) => {
-      if (!isFlagOn(item.active)) return;
+      if (!isOn(item.active)) return;
       const Block = item.content;
       const key = elementKey('content_header', index);
       blocks.push(

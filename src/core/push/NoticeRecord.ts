@@ -106,8 +106,3 @@ export function noticeImageUri(notice: JsonRecord): string {
     return address;
   }
 }
-
-/** A value that counts as true: present and neither false, 0 nor "" (the text "0" counts as true). */
-export function noticeFlagOn(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}

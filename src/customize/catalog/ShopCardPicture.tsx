@@ -7,6 +7,7 @@ import usFlag from './images/custom_ic_us_flag.png';
 import { displayName } from '../../core/util/displayName';
 import { Picture } from '../../platform/picture';
 import { Palette } from '../../core/theme/palette';
+import { readsAs } from '../../core/util/records';
 
 const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
 
@@ -32,10 +33,10 @@ export function ShopCardPicture({ product, uri, style, flagStyle }: Props) {
           </View>
         ) : null}
       </View>
-      {String(product.us_made) === '1' ? (
+      {readsAs(product.us_made, '1') ? (
         <Image source={picture(usFlag)} style={[styles.flag, flagStyle]} resizeMode="contain" accessibilityLabel="Made in the USA" />
       ) : null}
-      {String(product.is_new) === '1' ? (
+      {readsAs(product.is_new, '1') ? (
         <Image source={picture(newBadge)} style={styles.newBadge} resizeMode="contain" accessibilityLabel="New" />
       ) : null}
     </View>

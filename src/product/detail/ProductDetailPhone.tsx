@@ -9,6 +9,7 @@ import { PhoneProductImages } from './PhoneProductImages';
 import { ProductPageBase, type ProductPageProps } from './ProductPageBase';
 import { ProductTopBar } from './ProductTopBar';
 import { Palette } from '../../core/theme/palette';
+import { readsAs } from '../../core/util/records';
 
 export type { ProductOptionsHandle } from './ProductPageBase';
 
@@ -32,10 +33,10 @@ export class ProductDetailPhoneView extends ProductPageBase<ProductPageProps> {
     const product = this.props.data;
     return (
       <>
-        {String(product.is_new) === '1' ? (
+        {readsAs(product.is_new, '1') ? (
           <Image source={picture(newBadge)} style={styles.newBadge} resizeMode="contain" accessibilityLabel="New" />
         ) : null}
-        {String(product.us_made) === '1' ? (
+        {readsAs(product.us_made, '1') ? (
           <View style={styles.flag} pointerEvents="none">
             <Image source={picture(usFlag)} style={styles.fill} resizeMode="contain" accessibilityLabel="Made in the USA" />
           </View>

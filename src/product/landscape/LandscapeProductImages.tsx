@@ -10,6 +10,7 @@ import { PictureSwiper } from '../images/PictureSwiper';
 import { openFullImage, shownPictures } from '../images/productPictures';
 import type { PictureRecord } from '../PictureRecord';
 import type { ProductRecord } from '../ProductRecord';
+import { readsAs } from '../../core/util/records';
 
 interface Props extends BaseProps {
   parent?: ProductPageBase;
@@ -48,10 +49,10 @@ export class LandscapeProductImages extends BaseComponent<Props> {
     const { product } = this.props;
     return (
       <>
-        {String(product.us_made) === '1' ? (
+        {readsAs(product.us_made, '1') ? (
           <Image source={picture(usFlag)} style={styles.flag} resizeMode="contain" accessibilityLabel="Made in the USA" />
         ) : null}
-        {String(product.is_new) === '1' ? (
+        {readsAs(product.is_new, '1') ? (
           <Image source={picture(newBadge)} style={styles.newBadge} resizeMode="contain" accessibilityLabel="New" />
         ) : null}
       </>

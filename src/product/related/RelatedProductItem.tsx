@@ -8,7 +8,7 @@ import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { connectAppState } from '../../core/state/AppStore';
 import { DeviceHelper } from '../../core/theme/DeviceHelper';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { flagEquals, type JsonRecord } from '../../core/util/records';
+import { flagEquals, type JsonRecord, readsAs } from '../../core/util/records';
 import { cardPrice, showsCustomerPrices } from '../../customize/customerGroupRule';
 import { ShopCardPicture } from '../../customize/catalog/ShopCardPicture';
 import { CART_YELLOW, sendAddToCart, storeCartAnswer, type StoreData } from '../cart/productCart';
@@ -51,7 +51,7 @@ export class RelatedProductItemView extends BaseComponent<RelatedProductItemProp
     const { item } = this.props;
     // Options are chosen on the product's own page; only a product that has none is added from here
     // (a grouped product's quantities are its options, whatever its flag says).
-    if (String(item.has_options) !== '0' || hasProductOptions(item)) {
+    if (!readsAs(item.has_options, '0') || hasProductOptions(item)) {
       this.openProduct();
       return;
     }

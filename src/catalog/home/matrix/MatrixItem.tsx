@@ -12,6 +12,7 @@ import { isCategoryTile, type MatrixEntry } from './matrixRows';
 import { displayName } from '../../../core/util/displayName';
 import { Picture } from '../../../platform/picture';
 import { Palette } from '../../../core/theme/palette';
+import { readsAs } from '../../../core/util/records';
 
 interface Props extends BaseProps {
   item: MatrixEntry;
@@ -40,7 +41,7 @@ export function tileSize(item: MatrixEntry, index: number, listSize: number, win
 
 /** One tile of the mosaic: a home category or a home product list. */
 export class MatrixItem extends BaseComponent<Props> {
-  private readonly showTitle = String(storeViewBase(Connection.getMerchantConfig())?.is_show_home_title ?? '') === '1';
+  private readonly showTitle = readsAs(storeViewBase(Connection.getMerchantConfig())?.is_show_home_title, '1');
 
   selectItem = () => {
     const { item } = this.props;

@@ -5,7 +5,7 @@ import { EventRegistry } from '../../layout/EventRegistry';
 import type { MenuItem } from '../../layout/eventTypes';
 import { sortByWholeNumber } from '../../layout/LayoutRegistry';
 import { ThemeVariables } from '../../theme/ThemeVariables';
-import { flagEquals, isEmpty, isFlagOn, isRecord } from '../../util/records';
+import { flagEquals, isEmpty, isOn, isRecord } from '../../util/records';
 import { BaseComponent, elementKey, type AppNavigation } from '../BaseComponent';
 import { DrawerItem } from './DrawerItem';
 import { CMS_FIRST_POSITION, CMS_PAGE_ROUTE, CUSTOMER_ROW_ROUTE, DrawerRoutes } from './DrawerRoutes';
@@ -39,7 +39,7 @@ export class DrawerMenu extends BaseComponent<DrawerMenuProps> {
       items[0] = { ...items[0], label: `${customer.firstname ?? ''} ${customer.lastname ?? ''}`.trim(), route_name: CUSTOMER_ROW_ROUTE };
     }
     items.push(...this.addCms(), ...this.dispatchEventAddItems());
-    const shown = items.filter((item) => isFlagOn(item.active) && !this.checkDisableItem(item.key));
+    const shown = items.filter((item) => isOn(item.active) && !this.checkDisableItem(item.key));
     return sortByWholeNumber(shown, (item) => item.position);
   }
 
@@ -71,7 +71,7 @@ export class DrawerMenu extends BaseComponent<DrawerMenuProps> {
   dispatchEventAddItems(): MenuItem[] {
     const loggedIn = this.isLoggedIn();
     return EventRegistry.getList('menu_left_items').filter(
-      (item) => isFlagOn(item.active) && (notRequired(item.require_logged_in) || (loggedIn && isFlagOn(item.require_logged_in))),
+      (item) => isOn(item.active) && (notRequired(item.require_logged_in) || (loggedIn && isOn(item.require_logged_in))),
     );
   }
 

@@ -7,7 +7,7 @@ import { EventRegistry } from '../../layout/EventRegistry';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { DeviceHelper } from '../../theme/DeviceHelper';
 import { ThemeVariables } from '../../theme/ThemeVariables';
-import { flagEquals, isFlagOn, type JsonRecord } from '../../util/records';
+import { flagEquals, isOn, type JsonRecord } from '../../util/records';
 import { BaseComponent, elementKey } from '../BaseComponent';
 import { BlockBoundary } from '../BlockBoundary';
 import { CartBadge } from './CartBadge';
@@ -101,7 +101,7 @@ export class HeaderRight extends BaseComponent<HeaderBlockProps> {
   dispatchEventAddItems(): ReactElement[] {
     const blocks: ReactElement[] = [];
     EventRegistry.getList('header_items_right').forEach((item, index) => {
-      if (!isFlagOn(item.active) || !item.content) return;
+      if (!isOn(item.active) || !item.content) return;
       const Block = item.content;
       const key = elementKey('header_right', index);
       blocks.push(
