@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { deviceRegistrations } from '../demo-store/connector/devices';
 import { pushHub } from '../demo-store/push';
 import { appTest, eventually, type AppFixture } from './harness';
+import { SERVICE_PATHS } from '../src/platform/servicePaths';
 
 /** The screens of the stack, bottom first (the navigator keeps the ones below mounted). */
 const screens = (page: Page) =>
@@ -138,7 +139,7 @@ async function appListening(app: AppFixture) {
 appTest('a notice shows its title, text and picture; Show opens its web page, Cancel only closes', {}, async (app) => {
   await appListening(app);
   const picture = new URL('media/catalog/product/aria-3-seater-sofa.svg', app.store.url).toString();
-  const page = new URL('vavaroruvidiz/contactus', app.store.url).toString();
+  const page = new URL(SERVICE_PATHS.contactPage, app.store.url).toString();
   await sendNotice(app, { type: '3', notice_title: 'Visit our showroom', notice_content: 'Sofa week: come and sit on every model.', image_url: picture, url: '', notice_url: page });
   const dialog = app.page.getByRole('dialog', { name: 'Visit our showroom' });
   await dialog.waitFor();

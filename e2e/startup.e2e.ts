@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import type { Fault } from '../demo-store/state';
 import { appTest, eventually, type AppFixture } from './harness';
+import { SERVICE_PATHS } from '../src/platform/servicePaths';
 
 const fault = (path: string, kind: Fault['kind'], extra: Partial<Fault> = {}): Fault => ({ path, kind, times: 1, ...extra });
 
@@ -132,7 +133,7 @@ appTest('with an update in the store, the popup shows about 7 s after start; a t
 
   const storePage = app.context.waitForEvent('page');
   await dialog.getByRole('button', { name: 'Update now' }).click();
-  assert.match((await storePage).url(), /\/appstore\/apps\/com\.group\.brenlo\.furniture$/);
+  assert.ok((await storePage).url().endsWith(`/${SERVICE_PATHS.appStorePage}com.group.brenlo.furniture`), 'the store page of the app');
   assert.ok(await dialog.isVisible(), 'the popup stays after opening the store page');
 
   await app.page.mouse.click(8, 8);

@@ -5,6 +5,7 @@ import { emptyEventLists, EventRegistry } from '../core/layout/EventRegistry';
 import { LayoutRegistry } from '../core/layout/LayoutRegistry';
 import { installShellTables } from '../core/shellTables';
 import { appTables } from './appTables';
+import { SERVICE_PATHS } from '../platform/servicePaths';
 
 // The compiled-in tables, as the start-up builds them. Their blocks are only
 // referenced here, never drawn, so the icon font stays out of the test.
@@ -65,7 +66,7 @@ describe('the app build', () => {
         active: true,
         key: 'item_customize_contact_us',
         route_name: 'WebViewPage',
-        params: { uri: `${BuildConfig.merchant_url}vavaroruvidiz/contactus` },
+        params: { uri: `${BuildConfig.merchant_url}${SERVICE_PATHS.contactPage}` },
         label: 'Contact Us',
         icon: 'md-call',
         position: 630,

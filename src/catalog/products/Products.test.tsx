@@ -11,6 +11,7 @@ import { ProductsScreen, type ProductsProps } from './Products';
 import { connectAppState } from '../../core/state/AppStore';
 import { fakeConnection } from './testing/fakeConnection';
 import type { ProductListResult } from './ProductListResult';
+import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), backToPreviousPage: vi.fn(), backToPage: vi.fn() },
@@ -78,7 +79,7 @@ describe('paging a category', () => {
     vi.spyOn(DeviceHelper, 'isTablet').mockReturnValue(false);
     const store = open({ categoryId: '12', categoryName: 'Sofas' });
     expect(store.getState().AppState.showLoading.type).toBe('full');
-    expect(connection.last().path).toBe('vavaroruvidiz/rest/v2/products');
+    expect(connection.last().path).toBe(`${SERVICE_PATHS.connector}products`);
     expect(connection.last().query).toEqual({ limit: 10, offset: 0, 'filter[cat_id]': '12' });
 
     connection.last().answer(page(1, 10, 25));
@@ -259,7 +260,7 @@ describe('search and home lists', () => {
 
   test('a home product list asks its own resource and caches under its id', () => {
     const store = open({ mode: 'spot', spotId: '5' });
-    expect(connection.last().path).toBe('vavaroruvidiz/rest/v2/homeproductlists/5');
+    expect(connection.last().path).toBe(`${SERVICE_PATHS.connector}homeproductlists/5`);
     connection.last().answer({ homeproductlist: { productlist_id: '5', product_array: page(1, 3, 3) } });
     expect(shownNames()).toHaveLength(3);
     expect((store.getState().AppState.home_spot_data['5'] as JsonRecord).products).toHaveLength(3);

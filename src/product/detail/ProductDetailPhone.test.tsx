@@ -13,6 +13,7 @@ import type { ProductRecord } from '../ProductRecord';
 import type { AddToCartOptions } from '../ProductOptionsRecord';
 import { ProductDetailPhoneView, type ProductOptionsHandle } from './ProductDetailPhone';
 import { storeDataDispatcher } from '../../core/state/AppStore';
+import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), openRootPage: vi.fn(), backToPreviousPage: vi.fn() },
@@ -103,7 +104,7 @@ describe('adding to the cart', () => {
     useEvents({ actions: [{ active: true, content: tracked }] });
     const { store } = drawPage(plain, trade);
     act(() => cartButton()!.click());
-    expect(connection.last()).toMatchObject({ path: 'vavaroruvidiz/rest/v2/quoteitems', method: 'POST', body: { product: '1040', qty: '1' } });
+    expect(connection.last()).toMatchObject({ path: `${SERVICE_PATHS.connector}quoteitems`, method: 'POST', body: { product: '1040', qty: '1' } });
     expect(tracked.mock.calls[0][0]).toEqual({
       event: 'product_action',
       action: 'added_to_cart',

@@ -13,6 +13,7 @@ import type { JsonRecord } from '../../core/util/records';
 import { readProductRecord, type ProductRecord } from '../ProductRecord';
 import { barShares, ProductDetailLandscapeView } from './ProductDetailLandscape';
 import { storeDataDispatcher } from '../../core/state/AppStore';
+import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), openRootPage: vi.fn(), backToPreviousPage: vi.fn() },
@@ -158,7 +159,7 @@ describe('"Save"', () => {
   test('adds the product to the wishlist under the dialog overlay; its answer clears the overlay and changes nothing else', () => {
     const { store } = drawPage(chair, { group: '2' });
     fireEvent.click(header('Save')!);
-    expect(connection.last()).toMatchObject({ path: 'vavaroruvidiz/rest/v2/wishlistitems', method: 'POST', body: { product: '1002', qty: '1' } });
+    expect(connection.last()).toMatchObject({ path: `${SERVICE_PATHS.connector}wishlistitems`, method: 'POST', body: { product: '1002', qty: '1' } });
     expect(store.getState().AppState.showLoading.type).toBe('dialog');
     connection.last().answer({ wishlistitem: { wishlist_item_id: '7001' } });
     expect(store.getState().AppState.showLoading.type).toBe('none');

@@ -9,6 +9,7 @@ import type { ProductRecord } from '../ProductRecord';
 import { RelatedProductList } from './RelatedProductList';
 import { relatedListConfig, type RelationShip } from './relatedLists';
 import type { ProductListResult } from '../../catalog/products/ProductListResult';
+import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), openRootPage: vi.fn(), backToPreviousPage: vi.fn() },
@@ -59,7 +60,7 @@ describe('loading', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(connection.sent).toHaveLength(1);
     const request = connection.last();
-    expect(request.path).toBe('vavaroruvidiz/rest/v2/products');
+    expect(request.path).toBe(`${SERVICE_PATHS.connector}products`);
     expect(Object.entries(request.query ?? {})).toEqual([
       ['limit', 10],
       ['offset', 0],
@@ -151,7 +152,7 @@ describe('adding to the cart from a cell', () => {
     const { store } = draw(simple);
     fireEvent.change(screen.getByLabelText('Quantity'), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
-    expect(connection.last()).toMatchObject({ path: 'vavaroruvidiz/rest/v2/quoteitems', method: 'POST', body: { product: '1006', qty } });
+    expect(connection.last()).toMatchObject({ path: `${SERVICE_PATHS.connector}quoteitems`, method: 'POST', body: { product: '1006', qty } });
     expect(store.getState().AppState.showLoading.type).toBe('dialog');
   });
 
