@@ -6,7 +6,7 @@ import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { createAppStore } from '../../core/state/AppStore';
 import { ProductListItem } from './ProductListItem';
 import type { ProductRecord } from '../../product/ProductRecord';
-import { fakeConnection } from './testing/fakeConnection';
+import { fakeConnection } from '../testing/requests';
 import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({

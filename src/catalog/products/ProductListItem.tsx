@@ -4,21 +4,18 @@ import { connect } from 'react-redux';
 import { showToast } from '../../platform/toast';
 import { ApiConstants } from '../../core/ApiConstants';
 import type { AppNavigation } from '../../core/base/BaseComponent';
-import { elementKey } from '../../core/base/BaseComponent';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
-import { EventRegistry } from '../../core/layout/EventRegistry';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { AppAction } from '../../core/state/AppState';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { flagEquals, type JsonRecord, readsAs } from '../../core/util/records';
-import { OutOfStockLabel } from '../../product/OutOfStockLabel';
+import { flagEquals, type JsonRecord } from '../../core/util/records';
 import { ProductPrice } from '../price/ProductPrice';
 import type { ProductRecord } from '../../product/ProductRecord';
 import { ProductListStyles } from './ProductListStyles';
 import { displayName } from '../../core/util/displayName';
-import { Picture } from '../../platform/picture';
 import { type StoreData, storeDataDispatcher } from '../../core/state/AppStore';
+import { ProductCardPicture } from '../card/ProductCardPicture';
 
 export interface ProductCellProps {
   /** The product page's route. */
@@ -31,12 +28,6 @@ export interface ProductCellProps {
 
 interface StoreProps {
   storeData: StoreData;
-}
-
-/** The first picture's address, or undefined for a product without pictures. */
-export function firstImage(product: ProductRecord): string | undefined {
-  const url = Array.isArray(product.images) ? product.images[0]?.url : undefined;
-  return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
 /** The answer's first notice, when it sent any. */
@@ -82,27 +73,8 @@ export class ProductListItemCell extends PureComponent<ProductCellProps & StoreP
     this.props.storeData('showLoading', { type: 'none' });
   }
 
-  renderLabels(): ReactNode[] {
-    const { product } = this.props;
-    const labels: ReactNode[] = [];
-    EventRegistry.getList('add_labels').forEach((item, index) => {
-      if (item.active !== true || !item.content) return;
-      const Label = item.content;
-      labels.push(<Label key={elementKey('add_labels', index)} product={product} />);
-    });
-    return labels;
-  }
-
   renderPicture(): ReactNode {
-    const { product } = this.props;
-    const uri = firstImage(product);
-    return (
-      <View style={ProductListStyles.picture}>
-        {uri ? <Picture uri={uri} style={ProductListStyles.picture} resizeMode="contain" accessibilityLabel={displayName(product.name)} /> : null}
-        {readsAs(product.is_salable, '0') ? <OutOfStockLabel /> : null}
-        {this.renderLabels()}
-      </View>
-    );
+    return <ProductCardPicture product={this.props.product} style={ProductListStyles.picture} imageStyle={ProductListStyles.picture} marksNeedPicture={false} />;
   }
 
   override render(): ReactNode {

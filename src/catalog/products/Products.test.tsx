@@ -9,7 +9,7 @@ import { CustomizeProductsLayout } from '../../customize/catalog/products/Custom
 import { DefaultProductsLayout } from './DefaultProductsLayout';
 import { ProductsScreen, type ProductsProps } from './Products';
 import { connectAppState } from '../../core/state/AppStore';
-import { fakeConnection } from './testing/fakeConnection';
+import { fakeConnection } from '../testing/requests';
 import type { ProductListResult } from './ProductListResult';
 import { SERVICE_PATHS } from '../../platform/servicePaths';
 

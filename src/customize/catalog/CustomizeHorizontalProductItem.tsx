@@ -1,19 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Identify } from '../../core/Identify';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import {
-  firstPicture,
-  HorizontalProductItem,
-  type HorizontalProductItemProps,
-} from '../../catalog/productStrip/HorizontalProductItem';
-import { ProductPrice } from '../../catalog/price/ProductPrice';
+import { firstPicture } from '../../catalog/card/ProductCardPicture';
+import { HorizontalProductItem, type HorizontalProductItemProps } from '../../catalog/productStrip/HorizontalProductItem';
 import { scale } from '../../core/theme/scale';
 import { ShopCardPicture } from './ShopCardPicture';
-import { cardPrice } from '../customerGroupRule';
 import { displayName } from '../../core/util/displayName';
 import { TextAlign } from '../../core/theme/TextAlign';
 import { Palette } from '../../core/theme/palette';
+import { ShopCardPrice } from './ShopCardPrice';
 
 export interface CustomizeHorizontalProductItemProps extends HorizontalProductItemProps {
   /** `group_id` of the signed-in customer; absent for a guest and until the customer record is in. */
@@ -29,29 +24,15 @@ export class CustomizeHorizontalProductItem extends HorizontalProductItem<Custom
 
   override renderPrice(): ReactNode {
     const { product, customerCheck } = this.props;
-    switch (cardPrice(product, customerCheck)) {
-      case 'price_block':
-        return this.renderProductPrice();
-      case 'from_price': {
-        const from = Identify.formatPrice(product.price);
-        return from === undefined ? null : <Text style={styles.fromPrice}>{`${from} & UP`}</Text>;
-      }
-      default:
-        return null;
-    }
-  }
-
-  renderProductPrice(): ReactNode {
-    const { product } = this.props;
     return (
-      <ProductPrice
-        type={product.type_id}
-        prices={product.app_prices}
-        stylePrice={styles.price}
-        styleSpecialPrice={styles.price}
-        styleOneRowPrice={styles.oneRow}
-        styleTwoRowPrice={styles.twoRows}
+      <ShopCardPrice
+        product={product}
+        customerGroup={customerCheck}
         navigation={this.props.navigation}
+        priceStyle={styles.price}
+        fromPriceStyle={styles.fromPrice}
+        oneRowStyle={styles.oneRow}
+        twoRowStyle={styles.twoRows}
       />
     );
   }

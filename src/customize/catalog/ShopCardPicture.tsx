@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { isOutOfStock } from '../../catalog/productStrip/HorizontalProductItem';
+import { isOutOfStock } from '../../catalog/card/ProductCardPicture';
 import type { ProductRecord } from '../../product/ProductRecord';
 import { Identify } from '../../core/Identify';
 import newBadge from './images/customize_ic_new.png';

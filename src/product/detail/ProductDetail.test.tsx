@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { openAlertsForTests, resetAlertsForTests } from '../../platform/alert';
 import { productLogEntries } from '../../platform/nativeMethod';
 import { screen } from '../../platform/screen';
-import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
+import { fakeConnection } from '../../catalog/testing/requests';
 import { dollars, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { Connection } from '../../core/Connection';
 import type { JsonRecord } from '../../core/util/records';

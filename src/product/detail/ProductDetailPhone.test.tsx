@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { screen } from '../../platform/screen';
 import { currentToastForTests } from '../../platform/toast';
-import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
+import { fakeConnection } from '../../catalog/testing/requests';
 import { dollars, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { useEvents } from '../../catalog/testing/layouts';
 import { Connection } from '../../core/Connection';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { screen as window_ } from '../../platform/screen';
 import { closeShareSheetForTests, sharedTextForTests } from '../../platform/shareSheet';
 import { currentToastForTests } from '../../platform/toast';
-import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
+import { fakeConnection } from '../../catalog/testing/requests';
 import { dollars, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { BuildConfig } from '../../core/BuildConfig';
 import { Connection } from '../../core/Connection';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { firstPicture } from '../../catalog/productStrip/HorizontalProductItem';
-import { ProductPrice } from '../../catalog/price/ProductPrice';
+import { firstPicture } from '../../catalog/card/ProductCardPicture';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Identify } from '../../core/Identify';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
@@ -9,13 +8,14 @@ import { connectAppState } from '../../core/state/AppStore';
 import { DeviceHelper } from '../../core/theme/DeviceHelper';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { flagEquals, type JsonRecord, readsAs } from '../../core/util/records';
-import { cardPrice, showsCustomerPrices } from '../../customize/customerGroupRule';
+import { showsCustomerPrices } from '../../customize/customerGroupRule';
 import { ShopCardPicture } from '../../customize/catalog/ShopCardPicture';
 import { CART_YELLOW, sendAddToCart, storeCartAnswer, type StoreData } from '../cart/productCart';
 import { hasProductOptions, type ProductRecord } from '../ProductRecord';
 import { RelatedProductQtyInput } from './RelatedProductQtyInput';
 import { displayName } from '../../core/util/displayName';
 import { Palette } from '../../core/theme/palette';
+import { ShopCardPrice } from '../../customize/catalog/ShopCardPrice';
 
 export interface RelatedProductItemProps extends BaseProps {
   item: ProductRecord;
@@ -68,25 +68,16 @@ export class RelatedProductItemView extends BaseComponent<RelatedProductItemProp
 
   renderPrice(): ReactNode {
     const { item, customerCheck } = this.props;
-    switch (cardPrice(item, customerCheck)) {
-      case 'price_block':
-        return (
-          <ProductPrice
-            type={item.type_id}
-            prices={item.app_prices}
-            stylePrice={styles.price}
-            styleSpecialPrice={styles.price}
-            styleDiscount={styles.hidden}
-            navigation={this.props.navigation}
-          />
-        );
-      case 'from_price': {
-        const from = Identify.formatPrice(item.price);
-        return from === undefined ? null : <Text style={styles.fromPrice}>{`${from} & UP`}</Text>;
-      }
-      default:
-        return null;
-    }
+    return (
+      <ShopCardPrice
+        product={item}
+        customerGroup={customerCheck}
+        navigation={this.props.navigation}
+        priceStyle={styles.price}
+        fromPriceStyle={styles.fromPrice}
+        discountStyle={styles.hidden}
+      />
+    );
   }
 
   renderTexts(): ReactNode {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { currentToastForTests } from '../../platform/toast';
-import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
+import { fakeConnection } from '../../catalog/testing/requests';
 import { dollars, renderInStore, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { Connection } from '../../core/Connection';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';

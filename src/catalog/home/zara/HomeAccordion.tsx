@@ -1,24 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { BaseComponent, elementKey, type BaseProps } from '../../../core/base/BaseComponent';
 import { EventRegistry, type TrackingEvent } from '../../../core/layout/EventRegistry';
-import type { RootState } from '../../../core/state/AppStore';
 import { DeviceHelper } from '../../../core/theme/DeviceHelper';
 import { isRecord } from '../../../core/util/records';
 import { screen } from '../../../platform/screen';
 import { hasChildren } from '../../category/CategoryRecord';
 import type { RouteTarget } from '../../../core/navigation/routeTypes';
 import { bannerTarget, bannerTrackingEvent, categoryTarget, spotTarget } from '../homeTargets';
-import {
-  homeBanners,
-  homeCategories,
-  homeProductLists,
-  type HomeBannerRecord,
-  type HomeCategoryRecord,
-  type HomeProductListRecord,
-  type HomeRecord,
-} from '../HomeRecord';
+import { homeBanners, homeCategories, homeProductLists, type HomeBannerRecord, type HomeCategoryRecord, type HomeProductListRecord, type HomeRecord, connectHomeData } from '../HomeRecord';
 import { HomeAccordionChildItem } from './HomeAccordionChildItem';
 import { HomeAccordionStyles as styles } from './HomeAccordionStyles';
 import { RouteRedirect } from './RouteRedirect';
@@ -177,4 +167,4 @@ export class HomeAccordionView extends BaseComponent<Props, { open: number | und
   }
 }
 
-export const HomeAccordion = connect((state: RootState) => ({ home_data: state.AppState.home_data }))(HomeAccordionView);
+export const HomeAccordion = connectHomeData(HomeAccordionView);

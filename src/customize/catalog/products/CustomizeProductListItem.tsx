@@ -1,14 +1,13 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { ProductPrice } from '../../../catalog/price/ProductPrice';
-import { firstImage, type ProductCellProps } from '../../../catalog/products/ProductListItem';
+import { firstPicture } from '../../../catalog/card/ProductCardPicture';
+import type { ProductCellProps } from '../../../catalog/products/ProductListItem';
 import { ProductListStyles } from '../../../catalog/products/ProductListStyles';
-import { Identify } from '../../../core/Identify';
 import { NavigationHelper } from '../../../core/navigation/NavigationHelper';
-import { cardPrice } from '../../customerGroupRule';
 import { ShopCardPicture } from '../ShopCardPicture';
 import { CustomizeProductListStyles as styles } from './CustomizeProductListStyles';
 import { displayName } from '../../../core/util/displayName';
+import { ShopCardPrice } from '../ShopCardPrice';
 
 export interface CustomizeProductCellProps extends ProductCellProps {
   /** `group_id` of the signed-in customer; absent for a guest. */
@@ -24,29 +23,12 @@ export class CustomizeProductListItem extends PureComponent<CustomizeProductCell
 
   renderPicture(): ReactNode {
     const { product } = this.props;
-    return <ShopCardPicture product={product} uri={firstImage(product)} style={styles.picture} />;
+    return <ShopCardPicture product={product} uri={firstPicture(product)} style={styles.picture} />;
   }
 
   renderPrice(): ReactNode {
     const { product } = this.props;
-    switch (cardPrice(product, this.props.customerCheck)) {
-      case 'price_block':
-        return (
-          <ProductPrice
-            type={product.type_id}
-            prices={product.app_prices}
-            stylePrice={styles.price}
-            styleSpecialPrice={styles.price}
-            navigation={this.props.navigation}
-          />
-        );
-      case 'from_price': {
-        const from = Identify.formatPrice(product.price);
-        return from === undefined ? null : <Text style={styles.price}>{`${from} & UP`}</Text>;
-      }
-      default:
-        return null;
-    }
+    return <ShopCardPrice product={product} customerGroup={this.props.customerCheck} navigation={this.props.navigation} priceStyle={styles.price} fromPriceStyle={styles.price} />;
   }
 
   override render(): ReactNode {
