@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { openAlertsForTests, resetAlertsForTests } from '../platform/alert';
-import { buildStoreRequest, ERROR_ALERT_DELAY_MS, StoreConnection } from './Connection';
+import { buildStoreRequest, Connection, ERROR_ALERT_DELAY_MS, StoreConnection } from './Connection';
+import { AppStore } from './state/AppStore';
 import { debugLog } from './log';
 import type { StoreViewRecord } from './StoreViewRecord';
 
@@ -237,4 +238,18 @@ describe('the debug log', () => {
     expect(log).toContain('orders/onepage');
     expect(log).toContain('Anna');
   });
+});
+
+test('the app’s connection reads the store view AppState holds once the start-up has published it', () => {
+  const signingIn = { storeview: { base: { store_code: 'en' } } };
+  const switched = { storeview: { base: { store_code: 'fr' } } };
+  Connection.setMerchantConfig(signingIn);
+  // Before the start-up publishes one, the record handed over is used (the sign-in goes through it).
+  expect(Connection.getMerchantConfig()).toBe(signingIn);
+  // A store switch is one action: nothing else needs telling.
+  AppStore.dispatch({ type: 'merchant_configs', data: switched });
+  expect(Connection.getMerchantConfig()).toBe(switched);
+  AppStore.dispatch({ type: 'merchant_configs', data: {} });
+  Connection.setMerchantConfig(undefined);
+  expect(Connection.getMerchantConfig()).toBeUndefined();
 });

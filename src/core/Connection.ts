@@ -5,6 +5,7 @@ import { webOrigin } from '../platform/webView/address';
 import type { LoginCredentials } from './AppStorage';
 import { BuildConfig, client_key, quorvel_authorization } from './BuildConfig';
 import { debugLog, scrubUrl } from './log';
+import { AppStore } from './state/AppStore';
 import { storeViewBase, type StoreViewBase, type StoreViewRecord } from './StoreViewRecord';
 import { isRecord, type JsonRecord, parsesAsInteger } from './util/records';
 
@@ -155,12 +156,19 @@ export class StoreConnection {
   private lastBase = '';
   private readonly settings: QuorvelSettings;
 
+  /**
+   * `published`: where the app keeps the store view once the start-up has
+   * published it (`AppState`); from then on that one is read, so a store
+   * switch needs only its action. Until then (and in a connection of its own)
+   * the record handed to `setMerchantConfig` is used: the start-up signs in
+   * through the store view before it publishes it.
+   */
   constructor(settings: QuorvelSettings = {
     merchant_url: BuildConfig.merchant_url,
     api_path: '',
     quorvel_url: BuildConfig.quorvel_url,
     quorvel_authorization,
-  }, clientKey: string = client_key) {
+  }, clientKey: string = client_key, private readonly published: () => StoreViewRecord | undefined = () => undefined) {
     this.settings = settings;
     this.headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${md5(clientKey)}` };
   }
@@ -192,7 +200,7 @@ export class StoreConnection {
   }
 
   getMerchantConfig(): StoreViewRecord | undefined {
-    return this.storeView;
+    return this.published() ?? this.storeView;
   }
 
   setHeader(name: string, value: string): void {
@@ -217,14 +225,15 @@ export class StoreConnection {
       this.fail(caller ?? undefined, showError, `${method} of a resource whose id is no id was refused`, undefined, 'refused');
       return;
     }
+    const storeView = this.getMerchantConfig();
     const request = buildStoreRequest(path, {
       settings: this.settings,
-      storeView: this.storeView,
+      storeView,
       credentials: this.credentials,
       query: this.pendingQuery,
       method,
     });
-    this.lastBase = storeBase(this.settings, this.storeView);
+    this.lastBase = storeBase(this.settings, storeView);
     const body = request.method.toUpperCase() === 'GET' ? undefined : this.pendingBody;
     debugLog.request(request.method, request.logUrl, body);
     // Everything the request needs is fixed here: the next caller may refill
@@ -327,4 +336,10 @@ function runFailureHandler(caller: RequestCaller, failure: RequestFailure): bool
   return true;
 }
 
-export const Connection = new StoreConnection();
+/** The store view `AppState` holds, once published: a record with its `storeview` part. */
+function publishedStoreView(): StoreViewRecord | undefined {
+  const held = AppStore.getState().AppState.merchant_configs;
+  return held.storeview !== undefined ? (held as StoreViewRecord) : undefined;
+}
+
+export const Connection = new StoreConnection(undefined, undefined, publishedStoreView);

@@ -4,6 +4,8 @@ import { BuildConfig, quorvel_authorization } from './BuildConfig';
 import { Connection } from './Connection';
 import { debugLog } from './log';
 import { formatAmount, groupThousands, parseAmount, storeDecimals } from './priceFormat';
+import type { CustomerRecord } from './CustomerRecord';
+import { AppStore } from './state/AppStore';
 import { storeViewBase, type StoreViewRecord } from './StoreViewRecord';
 import { isEmpty, type JsonRecord, parsesAsInteger } from './util/records';
 
@@ -32,7 +34,6 @@ export class Identify {
   static locale_identifier: string | undefined;
   static store_id = 'default';
   static location: { lat?: number; lng?: number } = {};
-  static customerData: JsonRecord = {};
   static creditCardData: JsonRecord | undefined;
   private static pluginsStatus: Map<string, boolean> | undefined;
   private static creditCardRead: Promise<void> | undefined;
@@ -129,11 +130,17 @@ export class Identify {
     return Identify.location;
   }
 
-  static setCustomerData(customer: JsonRecord): void {
-    Identify.customerData = customer;
+  /** The signed-in customer, as `AppState` holds it: empty for a guest, emptied by every reset. */
+  static get customerData(): CustomerRecord {
+    return AppStore.getState().AppState.customer_data;
   }
 
-  static getCustomerData(): JsonRecord {
+  /** Writes the customer into `AppState`, so every screen that shows prices, the cart or names draws again. */
+  static setCustomerData(customer: CustomerRecord): void {
+    AppStore.dispatch({ type: 'customer_data', data: customer });
+  }
+
+  static getCustomerData(): CustomerRecord {
     return Identify.customerData;
   }
 
@@ -170,7 +177,6 @@ export class Identify {
     Identify.locale_identifier = undefined;
     Identify.store_id = 'default';
     Identify.location = {};
-    Identify.customerData = {};
     Identify.creditCardData = undefined;
     Identify.pluginsStatus = undefined;
     Identify.creditCardRead = undefined;

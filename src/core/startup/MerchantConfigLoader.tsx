@@ -152,7 +152,7 @@ export class MerchantConfigLoader extends Component<LoaderProps> implements Requ
     }
     this.customer = customer;
     Connection.setCustomer({ email: this.email, password: this.password });
-    Identify.setCustomerData(customer);
+    // One change: the customer (which Identify reads from the state) and the store view that ends the start.
     this.props.storeData('actions', [
       { type: 'customer_data', data: customer },
       { type: 'merchant_configs', data: this.merchantConfig ?? {} },
