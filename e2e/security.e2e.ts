@@ -118,6 +118,8 @@ appTest(
     setup: (store) => {
       store.state.faults.push({ path: 'devices', kind: 'drop', times: Infinity }, { path: 'customers/login', kind: 'drop', times: 1 });
     },
+    // The dropped answers, as the browser reports them.
+    expectedErrors: [/Failed to load resource: net::ERR_EMPTY_RESPONSE/],
   },
   async (app) => {
     const lines: string[] = [];

@@ -4,7 +4,7 @@ import { openAlertsForTests } from '../../platform/alert';
 import { direction } from '../../platform/direction';
 import { resetProtectedStorageForTests } from '../../platform/protectedStorage';
 import { AppStorage } from '../AppStorage';
-import { Connection } from '../Connection';
+import { Connection, ERROR_ALERT_DELAY_MS } from '../Connection';
 import { debugLog } from '../log';
 import { MerchantConfigLoader } from './MerchantConfigLoader';
 
@@ -50,6 +50,7 @@ afterEach(() => {
 });
 
 async function start() {
+  vi.useFakeTimers();
   const storeData = vi.fn();
   const onFailed = vi.fn();
   const result = render(<MerchantConfigLoader storeData={storeData} onFailed={onFailed} />);
@@ -57,8 +58,8 @@ async function start() {
   return { storeData, onFailed, unmount: result.unmount };
 }
 
-/** Lets requests, storage and the error dialog's delay run out. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+/** Lets requests and storage answer and the error dialog's delay run out, on the fake clock. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(ERROR_ALERT_DELAY_MS + 100));
 
 test('a saved store view the store no longer knows is forgotten and the default one asked, once', async () => {
   await AppStorage.saveData('store_id', '9');
