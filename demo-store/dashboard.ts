@@ -7,8 +7,24 @@ import type { DemoState } from './state';
 const fixture = loadFixture<{ 'app-configs': Json[] }>('dashboard');
 
 /**
+ * The merchant's plug-in switches (`plugins` {SKU: on}): every entry of a
+ * named SKU enabled or disabled, and a SKU the list lacks added at its end.
+ */
+function switchPlugins(config: Json, plugins: Json): void {
+  if (!Array.isArray(config.site_plugins)) return;
+  const list = config.site_plugins as Json[];
+  for (const [sku, on] of Object.entries(plugins)) {
+    const enable = on === true ? '1' : '0';
+    const entries = list.filter((plugin) => plugin.sku === sku);
+    if (entries.length === 0) list.push({ sku, config: { enable } });
+    for (const entry of entries) entry.config = { ...((entry.config as Json) ?? {}), enable };
+  }
+}
+
+/**
  * The dashboard answer: the fixture with the switch `dashboard` laid over
- * `app-configs[0]`; a key switched to null is left out (a dashboard without theme).
+ * `app-configs[0]` (a key switched to null is left out: a dashboard without
+ * theme), then the plug-in switches.
  */
 export function dashboardAnswer(state: DemoState): Json {
   const answer = copy(fixture);
@@ -17,6 +33,8 @@ export function dashboardAnswer(state: DemoState): Json {
     if (value === null) delete config[key];
     else config[key] = value;
   }
+  const plugins = state.switches.plugins;
+  if (typeof plugins === 'object' && plugins !== null && !Array.isArray(plugins)) switchPlugins(config, plugins as Json);
   return answer;
 }
 

@@ -17,6 +17,8 @@ import { registerPush, registerPushControl } from './push';
 import { registerSeedPage } from './seedPage';
 import { DemoState, type Fault } from './state';
 import { registerContactPage } from './webpages/contactus';
+import { registerFacebookShare } from './webpages/facebookShare';
+import { registerVideoPlayer } from './webpages/videoPlayer';
 
 export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -83,6 +85,8 @@ export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ 
   registerPages(app, state);
   registerCatalogueMedia(app, state);
   registerContactPage(app, state);
+  registerFacebookShare(app, state);
+  registerVideoPlayer(app, state);
   registerPush(app, state);
   if (options.control) {
     registerControl(app, state);

@@ -56,6 +56,8 @@ export class DemoState {
   readonly requests: RequestLogEntry[] = [];
   /** Switches a test or the merchant can flip at run time. */
   readonly switches: Json = {};
+  /** Reviews posted while the store runs, oldest first, waiting for the merchant's approval. */
+  readonly submittedReviews: Json[] = [];
   private readonly holds: (() => void)[] = [];
 
   /**

@@ -34,3 +34,13 @@ for (const [name, read] of SECRETS) {
     assert.equal(shipped.some((text) => text.includes(value)), read);
   });
 }
+
+// The tests' own pages (the seed, screens and layout pages) are built apart
+// for the test run only: nothing of them is shipped or linked from the app.
+test('the built files hold none of the tests\' pages', () => {
+  const pages = filesUnder(DIST).filter((file) => file.endsWith('.html')).map((file) => file.slice(DIST.length + 1));
+  assert.deepEqual(pages, ['index.html']);
+  for (const mark of ['layout-harness', 'trackedEvents', 'quorvelSeed', 'the harness page has no screen']) {
+    assert.equal(shipped.some((text) => text.includes(mark)), false, `"${mark}" is shipped`);
+  }
+});

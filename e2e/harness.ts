@@ -62,6 +62,8 @@ export interface AppFixture {
   showScreen(screen: string, params: unknown): Promise<void>;
   /** The addresses of the page's requests still on their way (the push stream, which never ends, left out). */
   inFlight(): string[];
+  /** The app's start-up, then the default product layout of one product, on the tests' layout page. */
+  showProductLayout(productId: string): Promise<void>;
 }
 
 /** What an earlier run of the app would have left in its storage. */
@@ -77,8 +79,9 @@ export interface StorageSeed {
 // app itself exposes nothing for tests. The seed page writes the storage
 // through the app's own AppStorage (the protected area seals its values the
 // same way); the screens page shows one screen of the app with given route
-// parameters.
-type TestPage = 'seed' | 'screens';
+// parameters; the layout page starts the app and draws the default product
+// layout, which no screen of this build draws.
+type TestPage = 'seed' | 'screens' | 'layout';
 
 const testPageDir = (name: TestPage) => resolve(PROJECT_ROOT, '.out', `e2e-${name}`);
 
@@ -127,6 +130,13 @@ async function showScreen(page: Page, storeUrl: string, screen: string, params: 
   const url = new URL(prefix);
   url.searchParams.set('screen', screen);
   url.searchParams.set('params', JSON.stringify(params));
+  await page.goto(url.toString());
+}
+
+export async function showProductLayout(page: Page, storeUrl: string, productId: string): Promise<void> {
+  const prefix = await routeTestPage(page, storeUrl, 'layout');
+  const url = new URL(prefix);
+  url.searchParams.set('productId', productId);
   await page.goto(url.toString());
 }
 
@@ -199,6 +209,7 @@ export function appTest(name: string, options: AppTestOptions, run: (app: AppFix
       seed: (seed) => seedStorage(page, store.url, seed),
       showScreen: (screen, params) => showScreen(page, store.url, screen, params),
       inFlight: () => [...pending].map((request) => request.url()),
+      showProductLayout: (productId) => showProductLayout(page, store.url, productId),
     };
     try {
       await run(fixture);

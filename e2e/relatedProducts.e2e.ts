@@ -71,8 +71,9 @@ appTest('"ADD TO CART" on a cell: the quantity typed; a product with options ope
   assert.deepEqual(app.errors, []);
 });
 
-appTest('three products in two columns: a second row completed by an empty cell; no floating button without product buttons', {
+appTest('three products in two columns: a second row completed by an empty cell; the floating button holds the enabled plug-ins\' buttons only', {
   setup: (store) => {
+    // The Facebook plug-in (its link handler opens the product, and its share button), no other plug-in.
     store.state.switches.dashboard = { site_plugins: [{ sku: 'quor_fblogin_40', config: { enable: '1' } }] };
   },
 }, async (app) => {
@@ -88,7 +89,9 @@ appTest('three products in two columns: a second row completed by an empty cell;
   assert.ok(third.y > first.y + first.height / 2, 'the third on a row of its own');
   assert.equal(Math.round(third.x), Math.round(first.x), 'in the first column');
   assert.equal(await moreScreen(page).getByTestId('related-filler').count(), 1);
-  assert.equal(await moreScreen(page).getByRole('button', { name: 'Product actions' }).count(), 0);
+  await moreScreen(page).getByRole('button', { name: 'Product actions' }).click();
+  await moreScreen(page).getByRole('button', { name: 'Share on Facebook' }).waitFor();
+  assert.equal(await moreScreen(page).getByRole('button', { name: 'Share', exact: true }).count(), 0);
   await app.screenshot('more-three-in-two-columns');
   assert.deepEqual(app.errors, []);
 });

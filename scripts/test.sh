@@ -24,6 +24,6 @@ if [ -n "$build_log" ]; then
   echo "The production build printed warnings." >&2
   exit 1
 fi
-rm -rf .out/e2e-seed .out/e2e-screens e2e-output
+rm -rf .out/e2e-seed .out/e2e-screens .out/e2e-layout e2e-output
 echo "== end-to-end tests"
 APP_DIST=.out/e2e-dist node --import tsx --test --test-concurrency="${E2E_CONCURRENCY:-4}" --test-reporter=spec e2e/*.e2e.ts

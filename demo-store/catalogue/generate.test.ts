@@ -2,13 +2,11 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, expect, test } from 'vitest';
-import { DEFAULT_CATALOGUE_DIR, writeCatalogue } from './generate';
+import { DEFAULT_CATALOGUE_DIR, GENERATED, writeCatalogue } from './generate';
 
 // The committed catalogue is the generator's output: regenerated into a
 // temporary folder, every file must come out as it stands, and no file may be
 // left over that the generator no longer writes.
-
-const GENERATED = ['catalogue.json', 'categories.json', 'products.json', 'home.json', 'media'];
 
 function filesUnder(root: string, at = root): string[] {
   return readdirSync(at).flatMap((name) => {

@@ -77,3 +77,32 @@ describe('the app build', () => {
     expect(EventRegistry.getCustomHome('banner')).toEqual({ activeDotColor: '#fac600' });
   });
 });
+
+describe('the product page', () => {
+  const on = (...skus: string[]) => skus.map((sku) => ({ sku, config: { enable: '1' } }));
+  const BASE = ['default_image_slider', 'default_name_price', 'default_option', 'default_description', 'default_techspecs'];
+
+  test.each([
+    ['both plug-ins', on('quor_quorproductreview_40', 'quor_quorvideo_40'), [...BASE, 'quor_quorvideo', 'quor_productreview', 'default_related']],
+    ['the review plug-in alone', on('quor_quorproductreview_40'), [...BASE, 'quor_productreview', 'default_related']],
+    ['the video plug-in alone', on('quor_quorvideo_40'), [...BASE, 'quor_quorvideo', 'default_related']],
+    ['neither', [], [...BASE, 'default_related']],
+  ])('with %s the content reads in order', (_case, sitePlugins, ids) => {
+    buildAppRegistries(sitePlugins);
+    const layout = LayoutRegistry.getLayout('product_layout')!;
+    expect(layout.content.map((item) => item.id)).toEqual(ids);
+    expect(layout.container.map((item) => item.id)).toEqual(['default_add_to_cart', 'default_fab']);
+    // This build's options container takes the default's place.
+    expect(layout.content[2].content.name).toBe('CustomizeProductOptions');
+  });
+
+  test('the review section in its list, and the product buttons in position order: Facebook, then share', () => {
+    buildAppRegistries(on('quor_quorsocialshare_40', 'quor_quorproductreview_40', 'quor_fblogin_40'));
+    expect(EventRegistry.events.giftcard_review).toHaveLength(1);
+    expect(EventRegistry.sortedProductButtons().map((item) => [item.position, item.content.name])).toEqual([
+      [400, 'FacebookShareButton'],
+      [500, 'ShareButton'],
+    ]);
+    expect(EventRegistry.events.app_link).toHaveLength(1);
+  });
+});

@@ -1,7 +1,9 @@
 import type { PluginEventTable } from '../core/layout/eventTypes';
-import { facebookLinkEvents } from '../core/links/facebookLinkEvents';
 import { CustomizeEvents } from '../customize/customizeEvents';
 import { ProductLabelEvents } from '../product/label/ProductLabelEvents';
+import { FacebookEvents } from '../product/plugins/facebook/FacebookEvents';
+import { SocialShareEvents } from '../product/plugins/share/SocialShareEvents';
+import { ReviewEvents } from '../product/reviews/ReviewEvents';
 
 // What each server plug-in appends to the event lists, by SKU, and last the
 // build's own items under `customize`. A plug-in's items count only while the
@@ -13,7 +15,9 @@ import { ProductLabelEvents } from '../product/label/ProductLabelEvents';
 // `quor_appwishlist_40: wishlistEvents,`. The item forms of each list are in
 // src/core/layout/eventTypes.ts.
 export const pluginEvents = {
-  quor_fblogin_40: facebookLinkEvents,
+  quor_fblogin_40: FacebookEvents,
+  quor_quorsocialshare_40: SocialShareEvents,
+  quor_quorproductreview_40: ReviewEvents,
   tarnwick_productlabel_40: ProductLabelEvents,
   customize: CustomizeEvents,
 } as const satisfies PluginEventTable;

@@ -9,11 +9,16 @@ import { CustomizeCatalogLayout } from '../customize/catalog/CustomizeCatalogLay
 import { CustomizeMatrixLayout } from '../customize/catalog/CustomizeMatrixLayout';
 import { CustomizeProductsLayout } from '../customize/catalog/products/CustomizeProductsLayout';
 import { CustomizeHeaderLayout } from '../customize/header/CustomizeHeaderLayout';
+import { CustomizeProductLayout } from '../customize/product/CustomizeProductLayout';
+import { DefaultProductLayout } from '../product/layout/DefaultProductLayout';
+import { VideoProductLayout } from '../product/plugins/video/VideoProductLayout';
+import { ReviewProductLayout } from '../product/reviews/ReviewProductLayout';
 
 // Adding a page's default blocks: write the table with `defineLayout` in the
 // owning subsystem's folder (src/catalog/home/standardLayout.ts is one) and
 // add one line here under the page's key (the keys are the shell's PAGES).
 export const defaultLayouts = {
+  product: DefaultProductLayout,
   products: DefaultProductsLayout,
   category: DefaultCatalogLayout,
   standard: DefaultStandardLayout,
@@ -32,10 +37,13 @@ export const defaultLayouts = {
 // `customize`, `header: headerCustomizeLayout,`. A plug-in's parts count only
 // while the dashboard enables its SKU; the customize parts always.
 export const pluginLayouts = {
+  quor_quorvideo_40: { product: VideoProductLayout },
+  quor_quorproductreview_40: { product: ReviewProductLayout },
   customize: {
     header: CustomizeHeaderLayout,
     products: CustomizeProductsLayout,
     category: CustomizeCatalogLayout,
     matrix: CustomizeMatrixLayout,
+    product: CustomizeProductLayout,
   },
 } as const satisfies PluginLayoutTable<PageKey>;

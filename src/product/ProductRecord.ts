@@ -2,6 +2,7 @@ import { readPriceRecord, type Amount, type PriceRecord } from '../catalog/price
 import { flagEquals, idOf, listOf, mapOf, recordOf, scalarOf, textOf, withoutAbsent } from '../core/util/records';
 import { readPictures, type PictureRecord } from './PictureRecord';
 import { readProductOptions, type ProductOptionsRecord } from './ProductOptionsRecord';
+import { readReviewForm, type ReviewFormRecord } from './reviews/ReviewRecord';
 
 /** A flag as the connector sends it: "1"/"0", a number, sometimes a boolean. */
 export type ProductFlag = string | number | boolean;
@@ -33,7 +34,7 @@ export interface ProductReviewSummaryRecord {
   rate?: Amount;
   number?: Amount;
   /** The rating forms; the first one is used. */
-  form_add_reviews?: Record<string, unknown>[];
+  form_add_reviews?: ReviewFormRecord[];
 }
 
 /**
@@ -135,7 +136,7 @@ function readReviewSummary(value: unknown): ProductReviewSummaryRecord | undefin
   return withoutAbsent({
     rate: typeof rate === 'boolean' ? undefined : rate,
     number: typeof number === 'boolean' ? undefined : number,
-    form_add_reviews: listOf(record.form_add_reviews, recordOf),
+    form_add_reviews: listOf(record.form_add_reviews, readReviewForm),
   });
 }
 

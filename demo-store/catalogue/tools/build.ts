@@ -9,6 +9,7 @@ import { applyShowcase, SHOWCASE_PRODUCTS } from './optionShowcase';
 import { productRecord } from './productRecords';
 import { bulkRecords, chairRecords, galleryRecords } from './productSets';
 import { applyRelatedShowcase } from './relatedShowcase';
+import { applyReviewShowcase, applyVideoShowcase } from './reviewShowcase';
 import { json, leafCats, type Built } from './shared';
 import { applyTypeShowcase, TYPE_SHOWCASE_PRODUCTS } from './typeShowcase';
 
@@ -65,7 +66,9 @@ export function buildCatalogue(options: BuildOptions = {}): CatalogueFiles {
   linkRecords(range);
   applyRelatedShowcase(range.map((b) => b.record));
   for (const item of galleries) item.record.links = { related: [], complete: [] };
+  applyVideoShowcase(range.map((b) => b.record));
   const all = [...range, ...bulk, ...galleries];
+  const reviews = applyReviewShowcase(all.map((b) => b.record), options.manyReviews);
 
   const manifest = {
     name: options.bulkProducts ? `Brenlo Furniture with ${options.bulkProducts} clearance lines` : 'Brenlo Furniture',
@@ -87,6 +90,7 @@ export function buildCatalogue(options: BuildOptions = {}): CatalogueFiles {
   builder.files.set('categories.json', json(categoryRecords(builder)));
   builder.files.set('products.json', json(all.map((b) => b.record)));
   builder.files.set('home.json', json(homeRecord(builder, range)));
+  builder.files.set('reviews.json', json(reviews));
   builder.writePictures();
   return { files: builder.files };
 }

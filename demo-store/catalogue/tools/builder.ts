@@ -8,6 +8,8 @@ export interface BuildOptions {
   bulkProducts?: number;
   /** Adds a category with one product per entry, with that many pictures (for the benchmark). */
   galleries?: number[];
+  /** Gives one product of the range this many reviews (for the benchmark). */
+  manyReviews?: { name: string; count: number };
 }
 
 interface PictureJob {

@@ -1,4 +1,4 @@
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decodeHTML } from 'entities/decode';
@@ -66,6 +66,8 @@ export interface HomeFile {
 
 export interface Catalogue {
   dir: string;
+  /** Each product's published reviews, newest first; none for a product the file leaves out. */
+  reviews: Map<string, Json[]>;
   manifest: Manifest;
   categories: CategoryEntry[];
   categoryById: Map<string, CategoryEntry>;
@@ -76,7 +78,8 @@ export interface Catalogue {
   layeredByCode: Map<string, LayeredAttribute>;
 }
 
-const FILES = ['catalogue.json', 'categories.json', 'products.json', 'home.json'] as const;
+const REVIEWS_FILE = 'reviews.json';
+const FILES = ['catalogue.json', 'categories.json', 'products.json', 'home.json', REVIEWS_FILE] as const;
 
 class CatalogueError extends Error {
   constructor(dir: string, problems: string[]) {
@@ -204,7 +207,25 @@ export function loadCatalogue(dirInput: string): Catalogue {
   const home = sources.home as HomeFile;
   for (const key of ['homebanners', 'homecategories', 'homeproductlists'] as const) home[key] ??= [];
 
-  return { dir, manifest, categories, categoryById, childrenOf, products, productById, home, layeredByCode };
+  const reviews = readReviews(dir, productById);
+  return { dir, manifest, categories, categoryById, childrenOf, products, productById, home, layeredByCode, reviews };
+}
+
+/** reviews.json {product id: [review]}: optional, a catalogue without it has no reviews. */
+function readReviews(dir: string, productById: Map<string, ProductEntry>): Map<string, Json[]> {
+  const reviews = new Map<string, Json[]>();
+  if (!existsSync(join(dir, REVIEWS_FILE))) return reviews;
+  const problems: string[] = [];
+  const raw = readJson(dir, REVIEWS_FILE, problems);
+  if (raw !== undefined && !isRecord(raw)) problems.push(`${REVIEWS_FILE} must be a record of product ids`);
+  for (const [id, list] of Object.entries(isRecord(raw) ? raw : {})) {
+    if (!productById.has(id)) problems.push(`${REVIEWS_FILE} names unknown product ${id}`);
+    else if (!Array.isArray(list) || !list.every((review) => isRecord(review) && review.review_id !== undefined)) {
+      problems.push(`${REVIEWS_FILE}: the reviews of product ${id} must be records with a review_id`);
+    } else reviews.set(id, list as Json[]);
+  }
+  if (problems.length > 0) throw new CatalogueError(dir, problems);
+  return reviews;
 }
 
 const loaded = new Map<string, { stamp: string; catalogue: Catalogue }>();

@@ -3,7 +3,6 @@ import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Connection } from '../../core/Connection';
 import { storeViewBase, type StoreViewBase } from '../../core/StoreViewRecord';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { flagEquals } from '../../core/util/records';
 import { BundlePriceView } from './BundlePriceView';
 import { GroupedPriceView } from './GroupedPriceView';
 import type { PriceRecord } from './PriceRecord';
@@ -11,6 +10,7 @@ import type { PriceStyles } from './PriceRows';
 import { SimplePriceView } from './SimplePriceView';
 import { TierPriceLines } from './TierPriceLines';
 import { TextAlign } from '../../core/theme/TextAlign';
+import { hidesPricesFromGuest } from './guestPriceRule';
 
 export interface ProductPriceProps extends BaseProps {
   /** The product's `type_id`; bundle and grouped have views of their own. */
@@ -81,9 +81,7 @@ export class ProductPrice extends BaseComponent<ProductPriceProps> implements Pr
 
   /** A store that hides prices from guests shows a guest nothing; tested at each drawing. */
   hiddenForGuest(): boolean {
-    const base = this.base;
-    if (!base || !Object.prototype.hasOwnProperty.call(base, 'is_show_price_for_guest')) return false;
-    return flagEquals(base.is_show_price_for_guest, 0) && !Connection.getCustomer();
+    return hidesPricesFromGuest(this.base);
   }
 
   renderPriceView(prices: PriceRecord) {

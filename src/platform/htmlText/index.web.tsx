@@ -207,9 +207,14 @@ class HtmlTextView extends PureComponent<HtmlTextProps> {
   override render(): ReactNode {
     const { html, baseFontStyle, onLinkPress } = this.props;
     if (typeof html !== 'string' || html.trim() === '') return null;
-    const blocks = new Drawing(baseFontStyle ?? {}, onLinkPress).blocks(parse(html));
+    const blocks = new Drawing(webFont(baseFontStyle ?? {}), onLinkPress).blocks(parse(html));
     return blocks.length > 0 ? <View>{blocks}</View> : null;
   }
+}
+
+/** A named font the page does not have falls back to the sans-serif the rest of the app shows, not the browser's serif. */
+function webFont(style: TextStyle): TextStyle {
+  return style.fontFamily && !style.fontFamily.includes(',') ? { ...style, fontFamily: `${style.fontFamily}, sans-serif` } : style;
 }
 
 const facility: HtmlTextFacility = { HtmlText: HtmlTextView };

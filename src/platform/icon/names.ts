@@ -3,6 +3,8 @@
 const RENAMED: Record<string, string> = {
   'ios-arrow-forward': 'chevron-forward',
   'ios-arrow-back': 'chevron-back',
+  'ios-arrow-forward-outline': 'chevron-forward-outline',
+  'ios-arrow-back-outline': 'chevron-back-outline',
   'ios-arrow-down': 'chevron-down',
   'ios-arrow-up': 'chevron-up',
   'md-arrow-dropdown': 'caret-down',

@@ -15,6 +15,8 @@ interface Props {
   obj: unknown;
   product: ProductRecord;
   navigation?: AppNavigation;
+  /** The floating button's and the buttons' colour; the theme's key colour when not given. */
+  colour?: string;
 }
 
 interface State {
@@ -52,7 +54,7 @@ export class ProductButtons extends Component<Props, State> {
   override render(): ReactNode {
     const entries = productButtonEntries();
     if (entries.length === 0) return null;
-    const colour = ThemeVariables.toolbarDefaultBg;
+    const colour = this.props.colour ?? ThemeVariables.toolbarDefaultBg;
     return (
       <View style={styles.corner} pointerEvents="box-none">
         {this.state.active

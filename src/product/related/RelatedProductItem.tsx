@@ -12,6 +12,7 @@ import { showsCustomerPrices } from '../../customize/customerGroupRule';
 import { ShopCardPicture } from '../../customize/catalog/ShopCardPicture';
 import { CART_YELLOW, sendAddToCart, storeCartAnswer, type StoreData } from '../cart/productCart';
 import { hasProductOptions, type ProductRecord } from '../ProductRecord';
+import { type QtyInput } from '../cart/QtyInput';
 import { RelatedProductQtyInput } from './RelatedProductQtyInput';
 import { displayName } from '../../core/util/displayName';
 import { Palette } from '../../core/theme/palette';
@@ -35,7 +36,7 @@ export function subtitleOf(product: ProductRecord): string {
 
 /** One product of a related list: it opens the product, or adds it to the cart with the quantity typed. */
 export class RelatedProductItemView extends BaseComponent<RelatedProductItemProps> {
-  qtyInput: RelatedProductQtyInput | undefined;
+  qtyInput: QtyInput | undefined;
 
   openProduct = (): void => {
     NavigationHelper.openPage(this.props.navigation, 'ProductDetail', { productId: this.props.item.entity_id });

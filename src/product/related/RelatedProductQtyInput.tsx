@@ -1,52 +1,11 @@
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
-import { Identify } from '../../core/Identify';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { QtyInput } from '../cart/QtyInput';
 import { Palette } from '../../core/theme/palette';
 
-interface Props {
-  onRef?: (input: RelatedProductQtyInput | undefined) => void;
-}
-
-interface State {
-  qty: string;
-}
-
-/** The quantity box beside a related cell's "ADD TO CART": the text as typed, "1" at first. */
-export class RelatedProductQtyInput extends Component<Props, State> {
-  override state: State = { qty: '1' };
-  // Held beside the state so the cell reads what was typed in the same tap.
-  private qty = '1';
-
-  override componentDidMount() {
-    this.props.onRef?.(this);
-  }
-
-  override componentWillUnmount() {
-    this.props.onRef?.(undefined);
-  }
-
-  /** The quantity as typed, unchecked: the store answers for a quantity it cannot take. */
-  getCheckoutQty(): string {
-    return this.qty;
-  }
-
-  private onChangeText = (qty: string) => {
-    this.qty = qty;
-    this.setState({ qty });
-  };
-
-  override render(): ReactNode {
-    return (
-      <TextInput
-        style={styles.input}
-        value={this.state.qty}
-        onChangeText={this.onChangeText}
-        keyboardType="numeric"
-        inputMode="numeric"
-        textAlign="center"
-        aria-label={Identify.__('Quantity')}
-      />
-    );
+/** The quantity box beside a related cell's "ADD TO CART": a smaller box of the same kind. */
+export class RelatedProductQtyInput extends QtyInput {
+  override inputStyle(): StyleProp<TextStyle> {
+    return styles.input;
   }
 }
 
