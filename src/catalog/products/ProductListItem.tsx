@@ -13,9 +13,9 @@ import { flagEquals, type JsonRecord } from '../../core/util/records';
 import { ProductPrice } from '../price/ProductPrice';
 import type { ProductRecord } from '../../product/ProductRecord';
 import { ProductListStyles } from './ProductListStyles';
-import { displayName } from '../../core/util/displayName';
 import { type StoreData, storeDataDispatcher } from '../../core/state/AppStore';
 import { ProductCardPicture } from '../card/ProductCardPicture';
+import { ProductCell } from './ProductCell';
 
 export interface ProductCellProps {
   /** The product page's route. */
@@ -80,33 +80,25 @@ export class ProductListItemCell extends PureComponent<ProductCellProps & StoreP
   override render(): ReactNode {
     const { product, showList } = this.props;
     return (
-      <View style={[ProductListStyles.cell, this.props.itemStyle]}>
-        <Pressable style={ProductListStyles.card} onPress={this.openProduct}>
-          {this.renderPicture()}
-          <View style={ProductListStyles.details}>
-            <Text style={ProductListStyles.name} numberOfLines={showList ? undefined : 2}>
-              {displayName(product.name)}
-            </Text>
-            <View style={showList ? ProductListStyles.priceRow : ProductListStyles.priceColumn}>
-              <ProductPrice
-                type={product.type_id}
-                prices={product.app_prices}
-                tierPrice={product.app_tier_prices}
-                navigation={this.props.navigation}
-              />
-              {showList ? (
-                <Pressable
-                  style={[ProductListStyles.addButton, { backgroundColor: ThemeVariables.btnPrimaryBg }]}
-                  onPress={this.addToCart}
-                  role="button"
-                >
-                  <Text style={ProductListStyles.addText}>{Identify.__('Add To Cart')}</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
-        </Pressable>
-      </View>
+      <ProductCell product={product} showList={showList} itemStyle={this.props.itemStyle} onPress={this.openProduct} picture={this.renderPicture()}>
+        <View style={showList ? ProductListStyles.priceRow : ProductListStyles.priceColumn}>
+          <ProductPrice
+            type={product.type_id}
+            prices={product.app_prices}
+            tierPrice={product.app_tier_prices}
+            navigation={this.props.navigation}
+          />
+          {showList ? (
+            <Pressable
+              style={[ProductListStyles.addButton, { backgroundColor: ThemeVariables.btnPrimaryBg }]}
+              onPress={this.addToCart}
+              role="button"
+            >
+              <Text style={ProductListStyles.addText}>{Identify.__('Add To Cart')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ProductCell>
     );
   }
 }

@@ -1,13 +1,13 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { firstPicture } from '../../../catalog/card/ProductCardPicture';
 import type { ProductCellProps } from '../../../catalog/products/ProductListItem';
-import { ProductListStyles } from '../../../catalog/products/ProductListStyles';
 import { NavigationHelper } from '../../../core/navigation/NavigationHelper';
 import { ShopCardPicture } from '../ShopCardPicture';
 import { CustomizeProductListStyles as styles } from './CustomizeProductListStyles';
 import { displayName } from '../../../core/util/displayName';
 import { ShopCardPrice } from '../ShopCardPrice';
+import { ProductCell } from '../../../catalog/products/ProductCell';
 
 export interface CustomizeProductCellProps extends ProductCellProps {
   /** `group_id` of the signed-in customer; absent for a guest. */
@@ -35,18 +35,10 @@ export class CustomizeProductListItem extends PureComponent<CustomizeProductCell
     const { product, showList } = this.props;
     const subtitle = product.short_name && product.display_sku ? `${displayName(product.short_name)} | ${displayName(product.display_sku)}` : undefined;
     return (
-      <View style={[ProductListStyles.cell, this.props.itemStyle]}>
-        <Pressable style={ProductListStyles.card} onPress={this.openProduct}>
-          {this.renderPicture()}
-          <View style={ProductListStyles.details}>
-            <Text style={ProductListStyles.name} numberOfLines={showList ? undefined : 2}>
-              {displayName(product.name)}
-            </Text>
-            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-            {this.renderPrice()}
-          </View>
-        </Pressable>
-      </View>
+      <ProductCell product={product} showList={showList} itemStyle={this.props.itemStyle} onPress={this.openProduct} picture={this.renderPicture()}>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {this.renderPrice()}
+      </ProductCell>
     );
   }
 }
