@@ -1,2 +1,2 @@
 // The Android project's entry: the same start as the web page's.
-import './src/core/entry';
+import './src/app/entry';

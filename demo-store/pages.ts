@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import { SERVICE_PATHS } from '../src/platform/servicePaths';
 import type { DemoState } from './state';
 
 // The app store's side of the web build: whether a newer version of the app
 // is out, and the app's page there. The merchant's own pages live in webpages/.
 
-export const APP_STORE_CHECK_PATH = '/appstore/check';
-const APP_STORE_PAGE_PATH = '/appstore/apps/';
+export const APP_STORE_CHECK_PATH = `/${SERVICE_PATHS.storeVersionCheck}`;
+const APP_STORE_PAGE_PATH = `/${SERVICE_PATHS.appStorePage}`;
 /** The version the store offers while a test says an update is needed. */
 const NEWER_VERSION = '3.1.0';
 
@@ -44,7 +45,7 @@ export function appStoreAnswer(state: DemoState, origin: string, appId: string, 
 export function registerPages(app: FastifyInstance, state: DemoState) {
   app.get(APP_STORE_CHECK_PATH, async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
-    state.logRequest({ method: 'GET', path: 'appstore/check', query: { ...query }, at: Date.now() });
+    state.logRequest({ method: 'GET', path: SERVICE_PATHS.storeVersionCheck, query: { ...query }, at: Date.now() });
     reply.header('Cache-Control', 'no-store');
     return appStoreAnswer(state, `${request.protocol}://${request.host}`, query.app_id ?? '', query.version ?? '');
   });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { request } from 'node:http';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { PUSH_STREAM_PATH } from '../src/platform/push/streamPath';
+import { SERVICE_PATHS } from '../src/platform/servicePaths';
 import { pushHub } from './push';
 import { startDemoStore, type DemoStore } from './server';
 
@@ -15,7 +15,7 @@ afterAll(() => store.close());
 function listen(): Promise<{ frames: string[]; stop(): void }> {
   return new Promise((resolve) => {
     const frames: string[] = [];
-    const req = request(new URL(PUSH_STREAM_PATH, store.url), (res) => {
+    const req = request(new URL(SERVICE_PATHS.pushStream, store.url), (res) => {
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => {
         for (const line of chunk.split('\n')) if (line.startsWith('data: ')) frames.push(line.slice(6));

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import { PUSH_STREAM_PATH } from '../src/platform/push/streamPath';
+import { SERVICE_PATHS } from '../src/platform/servicePaths';
 import type { Json } from './connector/types';
 import type { DemoState } from './state';
 
@@ -67,7 +67,7 @@ export function pushHub(state: DemoState): PushHub {
 export function registerPush(app: FastifyInstance, state: DemoState) {
   const hub = pushHub(state);
 
-  app.get(`/${PUSH_STREAM_PATH}`, (_request, reply) => {
+  app.get(`/${SERVICE_PATHS.pushStream}`, (_request, reply) => {
     reply.hijack();
     reply.raw.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-store', Connection: 'keep-alive' });
     reply.raw.write(': listening\n\n');

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { DASHBOARD_PATH, settings } from '../config/settings';
-import { PUSH_STREAM_PATH } from '../src/platform/push/streamPath';
+import { SERVICE_PATHS } from '../src/platform/servicePaths';
 import { assetEncoding, assetFile } from './assetCompression';
 import { pushHub } from './push';
 import { appFileCache, controlEndpointsOn, startDemoStore, type DemoStore } from './server';
@@ -127,7 +127,7 @@ test('a JSON answer goes out compressed and keeps its own Cache-Control', async 
 test('the push stream stays uncompressed and delivers each message at once', async () => {
   const frames: string[] = [];
   let headers: IncomingHttpHeaders = {};
-  const req = request(new URL(PUSH_STREAM_PATH, store.url), { headers: { 'accept-encoding': 'gzip, deflate' } }, (res) => {
+  const req = request(new URL(SERVICE_PATHS.pushStream, store.url), { headers: { 'accept-encoding': 'gzip, deflate' } }, (res) => {
     headers = res.headers;
     res.setEncoding('utf8');
     res.on('data', (chunk: string) => frames.push(chunk));

@@ -1,5 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
-import { eventually, type AppFixture } from './harness';
+import type { Locator } from 'playwright-core';
+import { eventually, settled, type AppFixture } from './harness';
 
 // Shared steps of the home and category roads.
 
@@ -28,9 +28,9 @@ export async function openFromDrawer(app: AppFixture, label: string, route: stri
   await screenShown(app, route);
 }
 
-export async function waitForQuiet(page: Page, ms = 400) {
-  await page.waitForLoadState('networkidle').catch(() => undefined);
-  await page.waitForTimeout(ms);
+/** No request of the app on its way and its answers drawn: the moment to count what was (not) asked. */
+export async function waitForQuiet(app: AppFixture) {
+  await settled(app, 'the app is quiet');
 }
 
 export async function rememberCustomer(app: AppFixture, email: string, password: string) {

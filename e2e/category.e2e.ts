@@ -12,7 +12,7 @@ async function openCategories(app: AppFixture) {
 /** What the shop's cards on the category page show: their names, prices and any cart button. */
 async function cardsOnCategoryPage(app: AppFixture) {
   await seen(app.page.getByRole('link', { name: 'Aria 3-Seater Sofa' })).waitFor();
-  await waitForQuiet(app.page);
+  await waitForQuiet(app);
   const strip = seen(app.page.getByTestId('screen-Category'));
   const text = await strip.innerText();
   const cartButtons = await strip.getByRole('button', { name: /add to cart/i }).count();
@@ -27,7 +27,7 @@ for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
     await seen(page.getByRole('heading', { name: 'All Categories' })).waitFor();
     await seen(page.getByRole('link', { name: 'Aria 3-Seater Sofa' })).waitFor();
     await seen(page.getByText('View all', { exact: true })).waitFor();
-    await waitForQuiet(page);
+    await waitForQuiet(app);
     await app.screenshot(`category-${viewport}`);
     const strip = app.requests().filter((request) => request.path === 'products');
     assert.deepEqual(strip.map((request) => request.query), [{ limit: '10', offset: '0', 'filter[cat_id]': '-1' }]);
@@ -38,7 +38,7 @@ for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
 appTest('category page in landscape on a tablet: a grid of sub-category tiles', { viewport: 'tabletLandscape' }, async (app) => {
   await openCategories(app);
   await seen(app.page.getByRole('link', { name: 'Services & Guides' })).waitFor();
-  await waitForQuiet(app.page);
+  await waitForQuiet(app);
   await app.screenshot('category-tablet-landscape');
   assert.equal(countOf(app, 'products'), 0, 'the grid has no product strip');
 });
@@ -56,30 +56,30 @@ appTest('a sub-category opens its own list, "View all" its products, and a secon
 
   await seen(page.getByText('View all', { exact: true })).click();
   await screenShown(app, 'Products');
-  await waitForQuiet(page);
+  await waitForQuiet(app);
 
   // Back the way the shopper came, then the same category again: from the cache.
   await page.goBack();
   await seen(page.getByRole('heading', { name: 'Living Room' })).waitFor();
-  await waitForQuiet(page);
+  await waitForQuiet(app);
   await page.goBack();
   await seen(page.getByRole('heading', { name: 'All Categories' })).waitFor();
-  await waitForQuiet(page);
+  await waitForQuiet(app);
   let before = app.requests().length;
   await seen(page.getByRole('link', { name: 'Living Room' })).click();
   await seen(page.getByRole('link', { name: 'Sofas' })).waitFor();
-  await waitForQuiet(page);
+  await waitForQuiet(app);
   assert.deepEqual(requestsSince(app, before), [], 'the category page and its strip come from the cache');
 
   // The catalogue root again, from Home's drawer.
   await page.goBack();
   await seen(page.getByRole('heading', { name: 'All Categories' })).waitFor();
-  await waitForQuiet(page);
+  await waitForQuiet(app);
   await backHomeByLogo(app);
   before = app.requests().length;
   await openFromDrawer(app, 'Category', 'Category');
   await seen(page.getByRole('link', { name: 'Living Room' })).waitFor();
-  await waitForQuiet(page);
+  await waitForQuiet(app);
   assert.deepEqual(requestsSince(app, before), [], 'the root and its strip come from the cache');
 
   // A sub-category without children lists its products.
@@ -178,7 +178,7 @@ for (const [what, kind] of [
     await back();
     await screenShown(app, 'Home');
     await categoryAnswered;
-    await waitForQuiet(page, 600);
+    await waitForQuiet(app);
     assert.equal(await overlay.filter({ visible: true }).count(), 0, 'no overlay is left over Home');
     assert.equal(await page.getByRole('alertdialog').count(), 0, 'the late failures alert nothing');
     await seen(page.getByRole('link', { name: 'Living Room' })).click({ timeout: 2000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { appTest, eventually, OUTPUT_DIR, type AppFixture } from './harness';
+import { appTest, eventually, standsStill, OUTPUT_DIR, type AppFixture } from './harness';
 
 // The frame of every page: header bar, network banner and drawer menu, as a shopper meets them.
 
@@ -22,8 +22,8 @@ async function openDrawer(app: AppFixture): Promise<Locator> {
   await menuButton(app.page).click();
   const menu = drawer(app.page);
   await menu.getByRole('button', { name: 'Home' }).waitFor();
-  // Let the slide finish before anyone looks.
-  await app.page.waitForTimeout(500);
+  // The slide has finished before anyone looks.
+  await standsStill(menu, 'the drawer has slid in');
   return menu;
 }
 
@@ -113,7 +113,7 @@ appTest('Contact Us opens the contact page inside the app, and back returns to H
   await app.page.getByTestId('screen-WebViewPage').waitFor();
   const page = app.page.frameLocator('iframe').first();
   await page.getByRole('heading', { name: 'Contact Brenlo Furniture' }).waitFor();
-  await app.page.waitForTimeout(300);
+  await standsStill(app.page.getByTestId('screen-WebViewPage'), 'the web page has slid in');
   await app.screenshot('frame-contact-page');
   assert.ok(app.requests().some((r) => r.path === 'contactus'), 'the store served its contact page');
 
@@ -129,7 +129,7 @@ appTest('a CMS entry shows its HTML, and back returns to Home', {}, async (app) 
   await menu.getByRole('button', { name: 'About Us' }).click();
   await app.page.getByTestId('screen-WebViewPage').waitFor();
   await app.page.frameLocator('iframe').first().getByRole('heading', { name: 'About Brenlo Furniture' }).waitFor();
-  await app.page.waitForTimeout(300);
+  await standsStill(app.page.getByTestId('screen-WebViewPage'), 'the web page has slid in');
   await app.screenshot('frame-cms-page');
 
   await header(app.page).getByRole('button', { name: 'Back' }).click();
@@ -161,7 +161,8 @@ appTest('a saved login of a group "1" customer: no order history and no cart ico
   await app.screenshot('frame-group-1');
 });
 
-appTest('going offline shows "No connection"; coming back "You are online" until the next tick', {}, async (app) => {
+// Offline, the page's requests fail as the browser reports them.
+appTest('going offline shows "No connection"; coming back "You are online" until the next tick', { expectedErrors: [/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/] }, async (app) => {
   await startAtHome(app);
   await app.context.setOffline(true);
   const banner = app.page.getByRole('status').filter({ hasText: /connection|online/ });

@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { build } from 'vite';
 import { PROJECT_ROOT, startDemoStore, type DemoStore } from '../demo-store/server';
 
@@ -59,6 +60,8 @@ export interface AppFixture {
   requests(): DemoStore['state']['requests'];
   /** One screen of the app alone, with these route parameters, on the tests' screens page. */
   showScreen(screen: string, params: unknown): Promise<void>;
+  /** The addresses of the page's requests still on their way (the push stream, which never ends, left out). */
+  inFlight(): string[];
   /** The app's start-up, then the default product layout of one product, on the tests' layout page. */
   showProductLayout(productId: string): Promise<void>;
 }
@@ -142,6 +145,11 @@ export interface AppTestOptions {
   /** Runs on the store before the page opens (switches, faults, customers). */
   setup?: (store: DemoStore) => void | Promise<void>;
   timeout?: number;
+  /**
+   * The console or page errors the road brings about on purpose (a picture
+   * that is not there, a failing store). Any other one fails the road.
+   */
+  expectedErrors?: RegExp[];
 }
 
 let browser: Browser | undefined;
@@ -174,6 +182,17 @@ export function appTest(name: string, options: AppTestOptions, run: (app: AppFix
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
+    // The push stream stays open for the page's whole life: it is never "on its way".
+    const pending = new Set<Request>();
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'eventsource') pending.add(request);
+    });
+    page.on('requestfinished', (request) => pending.delete(request));
+    page.on('requestfailed', (request) => pending.delete(request));
+    // The app reads no body of a failed answer, so such a request never "finishes": its status is its end.
+    page.on('response', (response) => {
+      if (!response.ok()) pending.delete(response.request());
+    });
     const fixture: AppFixture = {
       store,
       context,
@@ -189,10 +208,14 @@ export function appTest(name: string, options: AppTestOptions, run: (app: AppFix
       requests: () => store.state.requests,
       seed: (seed) => seedStorage(page, store.url, seed),
       showScreen: (screen, params) => showScreen(page, store.url, screen, params),
+      inFlight: () => [...pending].map((request) => request.url()),
       showProductLayout: (productId) => showProductLayout(page, store.url, productId),
     };
     try {
       await run(fixture);
+      const expected = options.expectedErrors ?? [];
+      const unexpected = errors.filter((error) => !expected.some((pattern) => pattern.test(error)));
+      assert.deepEqual(unexpected, [], 'the page logged no console error and no page error the road did not declare');
     } catch (error) {
       await fixture.screenshot(`FAILED-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
       throw error;
@@ -203,12 +226,75 @@ export function appTest(name: string, options: AppTestOptions, run: (app: AppFix
   });
 }
 
+/** Two animation frames of the page: whatever it was handed before has been drawn. */
+export async function afterFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (frames) => {
+    for (let frame = 0; frame < frames; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+}
+
+/**
+ * The moment a road may look for what did not happen: no request of the page
+ * on its way, and two frames drawn since the last answer came in.
+ */
+export async function settled(app: AppFixture, message = 'the page has no request on its way'): Promise<void> {
+  const quiet = () => app.inFlight().length === 0;
+  const still = () => `${message} (still on their way: ${app.inFlight().join(', ')})`;
+  await eventually(quiet, still);
+  await afterFrames(app.page);
+  await eventually(quiet, still);
+}
+
+/**
+ * Waits until the element stands still: no animation running on it, inside it or on its frame, and
+ * the same place, size and opacity in two looks running (a slide or a fade has ended).
+ */
+export async function standsStill(locator: Locator, message = 'it stands still'): Promise<void> {
+  let last: string | undefined;
+  await eventually(async () => {
+    const now = await locator.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      let opacity = 1;
+      let running = node.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running').length;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        opacity *= Number(getComputedStyle(at).opacity);
+        if (at !== node) running += at.getAnimations().filter((animation) => animation.playState === 'running').length;
+      }
+      return JSON.stringify([box.x, box.y, box.width, box.height, opacity, running]);
+    });
+    const still = now === last && JSON.parse(now)[5] === 0;
+    last = now;
+    return still;
+  }, message);
+}
+
+/**
+ * The browser's back button, waited for: the app has handled the step once
+ * its guard entry stands in the history again (a fresh one, not the entry the
+ * step left), and a frame has been drawn since.
+ */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.replaceState({ ...(window.history.state as object | null), leftByTheRoad: true }, '');
+    window.history.back();
+  });
+  await eventually(
+    () =>
+      page.evaluate(() => {
+        const state = window.history.state as { quorvelBackKey?: boolean; leftByTheRoad?: boolean } | null;
+        return state?.quorvelBackKey === true && state.leftByTheRoad !== true;
+      }),
+    'the app has handled the back step',
+  );
+  await afterFrames(page);
+}
+
 /** Waits until the condition holds, polling; fails with the message after the timeout. */
-export async function eventually(condition: () => boolean | Promise<boolean>, message: string, timeoutMs = 10_000) {
+export async function eventually(condition: () => boolean | Promise<boolean>, message: string | (() => string), timeoutMs = 10_000) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     if (await condition()) return;
     await new Promise((r) => setTimeout(r, 50));
   }
-  throw new Error(`Timed out: ${message}`);
+  throw new Error(`Timed out: ${typeof message === 'function' ? message() : message}`);
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { appTest, eventually, type AppFixture, type ViewportName } from './harness';
+import { appTest, eventually, standsStill, type AppFixture, type ViewportName } from './harness';
 import { backHomeByLogo, countOf, requestsSince, screenShown, seen, waitForQuiet } from './catalogRoads';
 
 const useHome = (home: string) => (store: AppFixture['store']) => {
@@ -32,7 +32,7 @@ for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
     // Lists in ascending order of their ids: 3 (Best Sellers), 7, then 12 (New Arrivals).
     const order = await page.getByText(/^(BEST SELLERS|ON SALE|NEW ARRIVALS)$/).allTextContents();
     assert.deepEqual(order, ['BEST SELLERS', 'ON SALE', 'NEW ARRIVALS']);
-    await waitForQuiet(page);
+    await waitForQuiet(app);
     await app.screenshot(`home-standard-${viewport}`);
     assert.deepEqual(
       app.requests().filter((request) => request.path.startsWith('home')).map((request) => [request.path, request.query]),
@@ -46,7 +46,7 @@ for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
     await seen(app.page.getByRole('link', { name: 'Summer Outdoor Sale' })).waitFor();
     await seen(app.page.getByText('LIVING ROOM', { exact: true })).waitFor();
     await seen(app.page.getByText('BEST SELLERS', { exact: true })).waitFor();
-    await waitForQuiet(app.page);
+    await waitForQuiet(app);
     await app.screenshot(`home-matrix-${viewport}`);
     assert.equal(countOf(app, 'homeproductlists'), 0, 'the mosaic needs no product lists');
     assert.deepEqual(app.errors, []);
@@ -56,7 +56,7 @@ for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
     await openHome(app);
     await seen(app.page.getByRole('button', { name: 'The Aria Collection' })).waitFor();
     await seen(app.page.getByRole('button', { name: 'Living Room' })).waitFor();
-    await waitForQuiet(app.page);
+    await waitForQuiet(app);
     await app.screenshot(`home-zara-${viewport}`);
     const asked = app.requests().find((request) => request.path === 'homes/lite');
     assert.deepEqual(Object.keys(asked?.query ?? {}), ['get_child_cat', 'limit']);
@@ -73,7 +73,7 @@ appTest('standard home: a category opens its page and returning to Home asks for
   const before = app.requests().length;
   await backHomeByLogo(app);
   await seen(app.page.getByText('$1,299.00')).waitFor();
-  await waitForQuiet(app.page);
+  await waitForQuiet(app);
   assert.deepEqual(requestsSince(app, before), []);
   assertHomeAskedOnce(app);
   // A category without sub-categories lists its products.
@@ -130,7 +130,7 @@ appTest('zara home: a category opens its sub-categories; a list section opens it
   await openHome(app);
   await seen(app.page.getByRole('button', { name: 'Living Room' })).click();
   await seen(app.page.getByText('Armchairs', { exact: true })).waitFor();
-  await app.page.waitForTimeout(600);
+  await standsStill(app.page.getByText('Armchairs', { exact: true }), 'the section has opened');
   await app.screenshot('home-zara-open-phone');
   // A row opens on top of the home page; the back key returns to it, the section still open.
   await seen(app.page.getByText('Armchairs', { exact: true })).click();
@@ -166,7 +166,7 @@ for (const [what, setup, expectedAlert] of [
       await dialog.getByRole('button', { name: 'OK' }).click();
     }
     await eventually(() => countOf(app, 'homeproductlists') > 0, 'the home lists are asked for');
-    await waitForQuiet(app.page, 800);
+    await waitForQuiet(app);
     assert.equal(await app.page.getByRole('alertdialog').count(), 0, 'no second alert');
     assert.equal(countOf(app, 'homeproductlists'), 1, 'one request for the home lists');
     await app.screenshot(`home-lists-${what.replace(/\s+/g, '-')}`);
@@ -184,7 +184,7 @@ for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
     // The picture is drawn as the background of the tile's square.
     const fits = await tile.evaluate((node) => Array.from(node.querySelectorAll('div')).map((div) => getComputedStyle(div).backgroundSize).filter((size) => size !== 'auto'));
     assert.deepEqual(fits, ['contain'], 'the category picture is fitted, not cropped');
-    await waitForQuiet(app.page);
+    await waitForQuiet(app);
     await app.screenshot(`home-banner-and-tiles-${viewport}`);
   });
 }

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { deviceRegistrations } from '../demo-store/connector/devices';
 import { pushHub } from '../demo-store/push';
-import { appTest, eventually, type AppFixture } from './harness';
+import { afterFrames, appTest, eventually, settled, standsStill, type AppFixture } from './harness';
+import { SERVICE_PATHS } from '../src/platform/servicePaths';
 
 /** The screens of the stack, bottom first (the navigator keeps the ones below mounted). */
 const screens = (page: Page) =>
@@ -33,7 +34,7 @@ async function expectOverHome(app: AppFixture, lines: string[], route: string) {
 }
 
 /** The popup fades in; a picture of it is taken once it is fully there. */
-const settle = () => new Promise((r) => setTimeout(r, 400));
+const faded = (popup: Locator) => standsStill(popup, 'the popup has faded in');
 
 const lookups = (app: AppFixture) => app.requests().filter((r) => r.path === 'deeplinks');
 
@@ -95,7 +96,8 @@ appTest(
     // The app's own link form with an id that is not one goes to the store's lookup as a query, never a path.
     await sendLink(app.page, 'quorvelfurniture://product_id=..%2Fcustomers&ref=fb');
     await eventually(() => lookups(app).length === 2, 'the second link is looked up');
-    await new Promise((r) => setTimeout(r, 300));
+    // Its answer has reached the app and been drawn: a screen it opened would stand by now.
+    await settled(app);
     assert.deepEqual(await screens(app.page), ['Home']);
     const paths = app.requests().map((r) => r.path);
     assert.ok(paths.every((p) => !p.includes('..') && !p.includes('customers')), paths.join(', '));
@@ -138,13 +140,13 @@ async function appListening(app: AppFixture) {
 appTest('a notice shows its title, text and picture; Show opens its web page, Cancel only closes', {}, async (app) => {
   await appListening(app);
   const picture = new URL('media/catalog/product/aria-3-seater-sofa.svg', app.store.url).toString();
-  const page = new URL('vavaroruvidiz/contactus', app.store.url).toString();
+  const page = new URL(SERVICE_PATHS.contactPage, app.store.url).toString();
   await sendNotice(app, { type: '3', notice_title: 'Visit our showroom', notice_content: 'Sofa week: come and sit on every model.', image_url: picture, url: '', notice_url: page });
   const dialog = app.page.getByRole('dialog', { name: 'Visit our showroom' });
   await dialog.waitFor();
   await dialog.getByText('Sofa week: come and sit on every model.').waitFor();
   await eventually(() => dialog.locator(`img[src="${picture}"]`).count().then((n) => n === 1), 'the notice picture');
-  await settle();
+  await faded(dialog);
   await app.screenshot('push-popup');
 
   await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -174,7 +176,8 @@ appTest('a category notice opens its product list; a product notice its product'
   assert.deepEqual(app.errors, []);
 });
 
-appTest('a notice that is not JSON is dropped; one of an unknown type shows and opens nothing; a broken picture address never breaks the app', {}, async (app) => {
+// The picture itself is missing: a 404 the browser reports.
+appTest('a notice that is not JSON is dropped; one of an unknown type shows and opens nothing; a broken picture address never breaks the app', { expectedErrors: [/^Failed to load resource/] }, async (app) => {
   const lines = consoleLines(app);
   await appListening(app);
   await sendNotice(app, 'this is {not json');
@@ -182,7 +185,7 @@ appTest('a notice that is not JSON is dropped; one of an unknown type shows and 
   await sendNotice(app, { type: '9', notice_title: 'Mystery', notice_content: 'Something new is coming' });
   const mystery = app.page.getByRole('dialog', { name: 'Mystery' });
   await mystery.getByText('Something new is coming').waitFor();
-  await settle();
+  await faded(mystery);
   await app.screenshot('push-unknown-type');
   await mystery.getByRole('button', { name: 'Show' }).click();
   await eventually(() => mystery.count().then((n) => n === 0), 'Show closes the popup');
@@ -190,7 +193,7 @@ appTest('a notice that is not JSON is dropped; one of an unknown type shows and 
 
   await sendNotice(app, { type: '3', notice_title: 'Odd picture', notice_content: 'Still shows', image_url: `${app.store.url}media/%E0%A4%A.png`, notice_url: app.store.url });
   await app.page.getByRole('dialog', { name: 'Odd picture' }).getByText('Still shows').waitFor();
-  await settle();
+  await faded(app.page.getByRole('dialog', { name: 'Odd picture' }));
   await app.screenshot('push-broken-picture');
   // The picture itself is missing (a 404 the browser reports); nothing else went wrong.
   assert.deepEqual(app.errors.filter((e) => !e.startsWith('Failed to load resource')), []);
@@ -218,7 +221,7 @@ appTest('the device registers its token, and again with the coordinates after th
   const again = deviceRegistrations(app.store.state).at(-1)!;
   assert.equal(again.device_token, token);
   assert.equal(again.body.latitude, 47.5596);
-  await new Promise((r) => setTimeout(r, 500));
+  await settled(app);
   assert.equal(deviceRegistrations(app.store.state).length, before + 1);
   await app.screenshot('push-registered');
 });
@@ -234,7 +237,7 @@ appTest("the browser's back under a popup goes to the popup first: the notice st
   await app.page.goBack();
   // The back step has been taken once the history has its guard entry again.
   await eventually(() => app.page.evaluate(() => (history.state as { quorvelBackKey?: boolean } | null)?.quorvelBackKey === true), 'the back step is handled');
-  await settle();
+  await afterFrames(app.page);
   assert.equal(await dialog.count(), 1, 'the notice stays');
   assert.deepEqual(await screens(app.page), ['Products'], 'the list under it stays');
   await app.screenshot('push-popup-back-key');
@@ -250,7 +253,7 @@ appTest("the browser's back under a popup goes to the popup first: the notice st
   await question.waitFor();
   await app.page.goBack();
   await eventually(() => question.count().then((n) => n === 0), 'back closes the question');
-  await settle();
+  await afterFrames(app.page);
   assert.equal(await app.page.getByRole('alertdialog').count(), 0, 'and asks no second one');
   assert.deepEqual(await screens(app.page), ['Home']);
   assert.deepEqual(app.errors, []);

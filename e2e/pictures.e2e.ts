@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { appTest, eventually, type AppFixture } from './harness';
+import { appTest, eventually } from './harness';
 import { screenShown, seen, waitForQuiet } from './catalogRoads';
 
 // Pictures load when they come near the screen, stop loading when their
@@ -26,7 +26,7 @@ appTest('a strip asks only for the pictures near the screen, and for the others 
   await app.open();
   await screenShown(app, 'Home');
   await seen(app.page.getByText('BEST SELLERS', { exact: true })).waitFor();
-  await waitForQuiet(app.page, 600);
+  await waitForQuiet(app);
   const cards = await stripCards(app.page, 'BEST SELLERS').all();
   assert.ok(cards.length >= 8, `the strip holds its cards: ${cards.length}`);
   const width = app.page.viewportSize()!.width;
@@ -61,10 +61,11 @@ appTest('leaving a screen stops its pictures loading; the list asked for next go
   page.on('response', (response) => {
     if (response.url().includes('/rest/v2/products?')) list.answeredAt ||= Date.now();
   });
-  // Home's pictures take their time: they are still on their way when the shopper leaves.
-  let slow = true;
+  // Home's pictures are held back until the list has come: they are still on their way when the shopper leaves.
+  let releasePictures!: () => void;
+  const picturesReleased = new Promise<void>((resolve) => (releasePictures = resolve));
   await page.route('**/media/catalog/**', async (route) => {
-    if (slow) await new Promise((resolve) => setTimeout(resolve, 4000));
+    await picturesReleased;
     await route.continue().catch(() => undefined);
   });
   // The list's answer takes a moment too, so a picture started meanwhile would show.
@@ -76,9 +77,9 @@ appTest('leaving a screen stops its pictures loading; the list asked for next go
   await screenShown(app, 'Products');
   await eventually(() => aborted.length > 0, "Home's pictures on their way are dropped once Home is gone");
   await eventually(() => list.answeredAt > 0, 'the sofas are asked for and answered');
-  slow = false;
+  releasePictures();
   await page.getByTestId('screen-Products').getByText('Aria 3-Seater Sofa', { exact: true }).first().waitFor();
-  await waitForQuiet(page, 500);
+  await waitForQuiet(app);
   const meanwhile = pictureStarted.filter((at) => at > list.askedAt && at < list.answeredAt);
   assert.deepEqual(meanwhile, [], 'no picture starts while the list is on its way');
   assert.ok(pictureStarted.some((at) => at >= list.answeredAt), 'the list draws its pictures after its answer');

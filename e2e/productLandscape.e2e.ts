@@ -5,7 +5,7 @@ import type { DemoState } from '../demo-store/state';
 import { appTest, eventually, VIEWPORTS, type AppFixture } from './harness';
 import { cartCount, CUSTOMERS, topProduct } from './productRoads';
 import { closeOptions, popup } from './optionRoads';
-import { LANDSCAPE_PRODUCTS, moreScreen, openProduct, pageButton, relatedRequests, start, type Shopper } from './landscapeRoads';
+import { LANDSCAPE_PRODUCTS, moreScreen, openProduct, pageButton, relatedRequests, start } from './landscapeRoads';
 
 const { milo, hudson, aria, assembly, design, table } = LANDSCAPE_PRODUCTS;
 

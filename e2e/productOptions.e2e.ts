@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { appTest, eventually } from './harness';
-import { CUSTOMERS, topProduct } from './productRoads';
+import { CUSTOMERS } from './productRoads';
 import { addToCart, barPrices, cartLines, closeOptions, OPTION_PRODUCTS, openOptions, popup, shownPictures, signInAsTrade, topBarText } from './optionRoads';
 
 const { table } = OPTION_PRODUCTS;
 
-const checked = async (app: { page: import('playwright-core').Page }, group: string) =>
+const checked = async (app: { page: Page }, group: string) =>
   popup(app.page).getByRole('radiogroup', { name: group }).getByRole('radio', { checked: true }).getAttribute('aria-label');
 
 appTest('a configurable product: the first child before any tap, the second level following the first, the choice kept over "Dismiss"', {}, async (app) => {

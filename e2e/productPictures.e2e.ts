@@ -125,7 +125,7 @@ appTest('labels on the home strips: "8" half the window down and across, "12" at
   assert.deepEqual(await labelsOn(app.page, hudson.name), [{ label: 'top.svg', top: `${height / 2}px`, left: `${width / 2}px`, right: '' }]);
   assert.deepEqual(await labelsOn(app.page, oslo.name), [{ label: 'limited.svg', top: '0px', left: '0px', right: '' }]);
   assert.deepEqual(await labelsOn(app.page, arcLamp.name), [{ label: 'sale.svg', top: '0px', left: '', right: '0px' }]);
-  await waitForQuiet(app.page);
+  await waitForQuiet(app);
   await app.screenshot('labels-home-strip');
   assert.deepEqual(app.errors, []);
 });

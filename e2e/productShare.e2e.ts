@@ -27,7 +27,10 @@ async function shareOnFacebook(app: AppFixture, within: ReturnType<Page['getByTe
   await dialog.getByRole('button', { name: answer }).waitFor();
   const link = await dialog.locator('#shared').innerText();
   await app.screenshot(`facebook-dialog-${answer.toLowerCase()}`);
-  await dialog.getByRole('button', { name: answer }).click();
+  // The button closes the dialog's window: a click whose window went away during it has done its work.
+  await dialog.getByRole('button', { name: answer }).click().catch((error: unknown) => {
+    if (!dialog.isClosed()) throw error;
+  });
   return link;
 }
 

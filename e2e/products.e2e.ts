@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appTest, eventually, type AppFixture } from './harness';
+import { afterFrames, appTest, eventually, settled, type AppFixture } from './harness';
 import { fromApp, productNames, shownCount, shownPrices, topProductList } from './productListing';
 
 // The dining chairs: the demo catalogue's one category of exactly 45 products.
@@ -31,12 +31,34 @@ async function scrollList(page: Page, distance = 2500) {
   await page.mouse.wheel(0, distance);
 }
 
+/** The scroll position of the top product list, or undefined while it has none. */
+const scrollTop = (page: Page) =>
+  page.evaluate(() => {
+    const screens = document.querySelectorAll('[data-testid="screen-Products"]');
+    const scroller = Array.from(screens[screens.length - 1]?.querySelectorAll<HTMLElement>('*') ?? []).find(
+      (node) => node.scrollHeight > node.clientHeight + 100 && getComputedStyle(node).overflowY !== 'visible',
+    );
+    return scroller?.scrollTop;
+  });
+
+/** The wheel's scroll has come to rest, and what it asked for has come and been drawn. */
+async function atRest(app: AppFixture) {
+  let resting: number | undefined = -1;
+  await eventually(async () => {
+    const top = await scrollTop(app.page);
+    const still = top === resting;
+    resting = top;
+    return still;
+  }, 'the list comes to rest');
+  await settled(app);
+}
+
 /** Scrolls until the list stops growing and its spinner is gone. */
 async function scrollToTheEnd(app: AppFixture, names: string[]) {
   for (let round = 0; round < 40; round++) {
     if ((await shownCount(app.page, names)) >= names.length && (await spinnerCount(app.page)) === 0) return;
     await scrollList(app.page);
-    await app.page.waitForTimeout(250);
+    await atRest(app);
   }
 }
 
@@ -96,7 +118,8 @@ appTest('filter, sort, remove the chip, filter again, clear all: the right chair
   await page.getByText('Natural Oak', { exact: true }).click();
   const oak = await firstPage({ 'filter[layer][color]': '25' });
   await showsExactly(oak, 'the oak chairs');
-  await page.waitForTimeout(1800); // the late page has come and gone
+  // The late page has come (nothing is on its way any more) and its answer has been drawn.
+  await settled(app, 'the late page has come');
   await showsExactly(oak, 'still only the oak chairs after the late page');
   await page.getByRole('button', { name: 'Remove Color: Natural Oak' }).waitFor();
   await app.screenshot('products-filtered-chip');
@@ -123,7 +146,8 @@ appTest('filter, sort, remove the chip, filter again, clear all: the right chair
   assert.deepEqual(app.errors, []);
 });
 
-appTest('a next page that fails leaves the list usable and stops the spinner', {}, async (app) => {
+// The failing page is a failed resource in the browser's console.
+appTest('a next page that fails leaves the list usable and stops the spinner', { expectedErrors: [/status of 500/] }, async (app) => {
   const { page } = app;
   await openChairs(app);
   const firstTen = (await productNames(app, { 'filter[cat_id]': CHAIRS.id, limit: 10 })).slice(0, 10);
@@ -135,8 +159,9 @@ appTest('a next page that fails leaves the list usable and stops the spinner', {
   await eventually(async () => (await spinnerCount(page)) === 0, 'the spinner stops');
   assert.equal(await shownCount(page, firstTen), 10);
   await scrollList(page, -3000);
+  await atRest(app);
   await scrollList(page);
-  await page.waitForTimeout(600);
+  await atRest(app);
   assert.equal(pages(app).length, 2, `no page is asked for again: ${JSON.stringify(app.requests().map((r) => [r.path, r.query]))}`);
   await scrollList(page, -200);
   await page.getByRole('button', { name: 'List' }).click();
@@ -167,6 +192,8 @@ for (const [who, credentials, seesPrices] of [
 
 appTest('the bottom bar comes back on a scroll up and stays there, and no card shows through it', {}, async (app) => {
   const { page } = app;
+  // The list's scroll-end timer runs on Playwright's clock.
+  await page.clock.install();
   await openChairs(app);
   const filter = () => topProductList(page).getByRole('button', { name: 'Filter' });
   // The first move from the top keeps the bar; the moves down after it hide it.
@@ -192,8 +219,10 @@ appTest('the bottom bar comes back on a scroll up and stays there, and no card s
   // Up in one step, as a fling comes to rest: the view's last report is at the same place as its first.
   await scroller.evaluate((node) => node.scrollBy({ top: -400, behavior: 'instant' }));
   await filter().waitFor();
-  // The list's last scroll event of the move arrives after it, at the same place: the bar must stay.
-  await page.waitForTimeout(1000);
+  // The list's last scroll event of the move arrives after it, at the same place, when its scroll-end timer
+  // fires: the bar must stay.
+  await page.clock.runFor(1000);
+  await afterFrames(page);
   assert.equal(await filter().count(), 1, 'the bar stays shown after the scroll up');
   const bar = filter().locator('..');
   const colour = await bar.evaluate((node) => getComputedStyle(node).backgroundColor);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { pushHub } from '../demo-store/push';
-import { appTest, eventually, type AppFixture, type ViewportName } from './harness';
+import { appTest, eventually, standsStill, type AppFixture, type ViewportName } from './harness';
 import { screenShown, seen, waitForQuiet } from './catalogRoads';
 import { topProductList } from './productListing';
 
@@ -46,7 +46,7 @@ async function startsRight(page: Page, text: Locator, what: string) {
 }
 
 async function shoot(app: AppFixture, name: string) {
-  await waitForQuiet(app.page, 500);
+  await waitForQuiet(app);
   await app.screenshot(`rtl-${name}`);
 }
 
@@ -81,7 +81,7 @@ for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
     const drawer = page.getByRole('menu');
     const home = drawer.getByRole('button', { name: 'الرئيسية' });
     await home.waitFor();
-    await page.waitForTimeout(500); // the drawer slides in
+    await standsStill(drawer, 'the drawer has slid in');
     const label = await textBox(home.getByText('الرئيسية', { exact: true }));
     const icon = (await home.locator('div[dir="auto"]').first().boundingBox())!;
     assert.ok(icon.x >= label.right + 10, `the icon stands before the label, apart from it: icon ${JSON.stringify(icon)} label ${JSON.stringify(label)}`);
@@ -110,7 +110,7 @@ for (const viewport of ['phone', 'tablet'] as ViewportName[]) {
     const list = topProductList(page);
     const first = list.getByText('Aria Oak Coffee Table', { exact: true });
     await first.waitFor();
-    await waitForQuiet(page, 300);
+    await waitForQuiet(app);
     // The grid fills from the right: its first product stands there.
     await startsRight(page, first, 'the first product of the grid');
     await shoot(app, `products-grid-${viewport}`);

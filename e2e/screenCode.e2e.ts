@@ -22,7 +22,7 @@ async function screenCodeSwitch(app: AppFixture) {
 
 const ignorable = /Failed to load resource|Failed to fetch dynamically imported module|a screen could not be loaded/;
 
-appTest('Home opens without any screen code; a category whose code cannot come offers to try again', {}, async (app) => {
+appTest('Home opens without any screen code; a category whose code cannot come offers to try again', { expectedErrors: [ignorable] }, async (app) => {
   const page = app.page;
   const code = await screenCodeSwitch(app);
   code.online = false;
@@ -45,7 +45,7 @@ appTest('Home opens without any screen code; a category whose code cannot come o
   assert.deepEqual(app.errors.filter((e) => !ignorable.test(e)), []);
 });
 
-appTest('the screens’ code comes after Home is up, so a category opens even when the network has gone since', {}, async (app) => {
+appTest('the screens’ code comes after Home is up, so a category opens even when the network has gone since', { expectedErrors: [ignorable] }, async (app) => {
   const page = app.page;
   const code = await screenCodeSwitch(app);
   await app.open();

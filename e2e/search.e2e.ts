@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { appTest, eventually, type AppFixture } from './harness';
+import { appTest, eventually, settled, type AppFixture } from './harness';
 import { fromApp, productNames, shownCount, topProductList } from './productListing';
 
 const searches = (app: AppFixture) => app.requests().filter((r) => fromApp(r) && r.path === 'products' && r.query['filter[q]'] !== undefined);
@@ -29,7 +29,8 @@ appTest('a search from Home covers the catalogue, keeps its text on the way back
   assert.equal(await field(app).inputValue(), '');
   const before = searches(app).length;
   await field(app).press('Enter');
-  await app.page.waitForTimeout(500);
+  // The key has been handled once a frame is drawn after it with nothing on its way: a search would have been asked by then.
+  await settled(app);
   assert.equal(searches(app).length, before, 'an empty search opens nothing');
   await app.screenshot('search-field-cleared');
   assert.deepEqual(app.errors, []);

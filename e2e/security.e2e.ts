@@ -116,8 +116,11 @@ appTest(
   'requests the shopper did not ask for fail quietly: a dropped device registration and a dropped sign-in leave no alert',
   {
     setup: (store) => {
-      store.state.faults.push({ path: 'devices', kind: 'drop', times: Infinity }, { path: 'customers/login', kind: 'drop', times: 1 });
+      // Chromium sends a GET again, unseen by the page, when a connection it reused closes without an answer: the sign-in stays dropped.
+      store.state.faults.push({ path: 'devices', kind: 'drop', times: Infinity }, { path: 'customers/login', kind: 'drop', times: Infinity });
     },
+    // The dropped answers, as the browser reports them.
+    expectedErrors: [/Failed to load resource: net::ERR_EMPTY_RESPONSE/],
   },
   async (app) => {
     const lines: string[] = [];

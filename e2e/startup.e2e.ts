@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import type { Fault } from '../demo-store/state';
-import { appTest, eventually, type AppFixture } from './harness';
+import { afterFrames, appTest, browserBack, eventually, settled, standsStill, type AppFixture } from './harness';
+import { SERVICE_PATHS } from '../src/platform/servicePaths';
 
 const fault = (path: string, kind: Fault['kind'], extra: Partial<Fault> = {}): Fault => ({ path, kind, times: 1, ...extra });
 
@@ -118,21 +119,26 @@ appTest('with an update in the store, the popup shows about 7 s after start; a t
   setup: (store) => {
     store.state.switches.updateNeeded = true;
   },
-  timeout: 40_000,
 }, async (app) => {
-  const opened = Date.now();
+  // The page's timers run on Playwright's clock: the 7 s pass in a moment.
+  await app.page.clock.install();
   await app.open();
   await reachesHome(app);
+  await eventually(() => app.requests().some((request) => request.path === SERVICE_PATHS.storeVersionCheck), 'the version check is asked');
+  // Its answer has reached the app: the popup's delay runs from about now.
+  await settled(app);
   const dialog = app.page.getByRole('dialog', { name: 'Update is available' });
-  await dialog.waitFor({ timeout: 15_000 });
-  const shownAfter = Date.now() - opened;
-  assert.ok(shownAfter >= 7000 && shownAfter < 12_000, `shown after ${shownAfter} ms`);
+  await app.page.clock.runFor(6000);
+  await afterFrames(app.page);
+  assert.equal(await dialog.count(), 0, 'no popup 6 s after the answer');
+  await app.page.clock.runFor(1500);
+  await dialog.waitFor();
   await app.page.getByText('Update is available').waitFor();
   await app.screenshot('startup-update-popup');
 
   const storePage = app.context.waitForEvent('page');
   await dialog.getByRole('button', { name: 'Update now' }).click();
-  assert.match((await storePage).url(), /\/appstore\/apps\/com\.group\.brenlo\.furniture$/);
+  assert.ok((await storePage).url().endsWith(`/${SERVICE_PATHS.appStorePage}com.group.brenlo.furniture`), 'the store page of the app');
   assert.ok(await dialog.isVisible(), 'the popup stays after opening the store page');
 
   await app.page.mouse.click(8, 8);
@@ -152,7 +158,8 @@ const badStarts: { name: string; setup: (store: AppFixture['store']) => void; me
 ];
 
 for (const bad of badStarts) {
-  appTest(`${bad.name}: the app stays usable`, { setup: bad.setup }, async (app) => {
+  // A failing answer is a failed resource in the browser's console.
+  appTest(`${bad.name}: the app stays usable`, { setup: bad.setup, expectedErrors: [/Failed to load resource/] }, async (app) => {
     await app.open();
     if (bad.message) {
       if (bad.alert) {
@@ -168,7 +175,7 @@ for (const bad of badStarts) {
       await app.page.getByRole('button', { name: 'Retry' }).click();
     }
     await reachesHome(app);
-    await app.page.waitForTimeout(500);
+    await settled(app);
     assert.deepEqual(app.errors.filter((e) => !/Failed to load resource/.test(e)), []);
   });
 }
@@ -184,7 +191,7 @@ appTest('the contact page opens in the web page; back leads Home, never to the s
   await app.open();
   await reachesHome(app);
   await openContact();
-  await app.page.waitForTimeout(1500);
+  await standsStill(page, 'the web page has slid in');
   await app.screenshot('startup-contact-page');
 
   // The drawer opened it alone on the stack: back leads Home; there, back asks before leaving.
@@ -216,8 +223,7 @@ appTest("the browser's back button pops a screen opened over Home, then stays on
   await app.page.evaluate(() => history.back());
   await eventually(async () => (await search.count()) === 0, 'the search screen popped');
   assert.ok(await homeFrame(app.page).isVisible());
-  await app.page.evaluate(() => history.back());
-  await app.page.waitForTimeout(400);
+  await browserBack(app.page);
   assert.ok(await homeFrame(app.page).isVisible(), 'Home stays');
   assert.equal(await splashShown(app.page), false);
   assert.deepEqual(app.errors, []);
@@ -245,6 +251,20 @@ appTest('the page asks both configurations from its head, before its bundle has 
   assert.deepEqual(app.errors, []);
 });
 
+appTest('Home\'s requests leave as both configurations are in; Home joins them while on their way and asks nothing twice', {
+  setup: (store) => void store.state.faults.push(fault('homes/lite', 'delay', { delayMs: 1500 }), fault('homeproductlists', 'delay', { delayMs: 1500 })),
+}, async (app) => {
+  await app.open();
+  await reachesHome(app);
+  // Home is up while its answers are held back: it waits on the requests already sent.
+  await app.page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+  await app.page.getByRole('link', { name: 'Sofas' }).waitFor();
+  await app.page.waitForLoadState('networkidle');
+  for (const path of ['homes/lite', 'homeproductlists']) assert.equal(askedFor(app, path).length, 1, `${path} asked once`);
+  await app.screenshot('startup-home-joins-early-requests');
+  assert.deepEqual(app.errors, []);
+});
+
 appTest("a saved store view the store no longer knows: the head's answer is taken, then the default view is asked afresh", {}, async (app) => {
   await app.seed({ values: { store_id: '99', currency_code: 'EUR' } });
   await app.open();
@@ -258,6 +278,8 @@ appTest("a saved store view the store no longer knows: the head's answer is take
 
 appTest("a failed answer of the head is taken once: after it, \"Retry\" asks the store again and the start goes on", {
   setup: (store) => void store.state.faults.push(fault('storeviews/default', 'status500')),
+  // The refused answer, as the browser reports it.
+  expectedErrors: [/status of 500/],
 }, async (app) => {
   await app.open();
   const alert = app.page.getByRole('alertdialog', { name: 'Error' });

@@ -34,8 +34,9 @@ const KNOWN = {
 } as const;
 
 const root = resolve(import.meta.dirname, '..');
-const lock = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')) as { packages: Record<string, LockEntry> };
-const packages = lock.packages;
+/** The project's own install and the lint toolchain's, kept apart in lint/. */
+const INSTALLS = ['', 'lint'];
+let packages: Record<string, LockEntry> = {};
 
 /** Where node finds `name` from the package installed at `from`: its own node_modules, then each one further up. */
 function resolveFrom(from: string, name: string): string | undefined {
@@ -68,18 +69,21 @@ function reached(names: string[]): Set<string> {
   return seen;
 }
 
-const project = packages[''];
-const direct = Object.keys({ ...project.dependencies, ...project.devDependencies });
-const machineRuns = reached(direct.filter((name) => !ANDROID_TOOLCHAIN.includes(name)));
-
 const nameOf = (key: string) => key.slice(key.lastIndexOf('node_modules/') + 'node_modules/'.length);
 const problems: string[] = [];
-for (const key of machineRuns) {
-  const entry = packages[key];
-  const wanted = !Array.isArray(entry.engines) ? entry.engines?.node : undefined;
-  const name = nameOf(key);
-  if (!wanted || Object.prototype.hasOwnProperty.call(KNOWN, name)) continue;
-  if (!satisfies(process.version, wanted, { includePrerelease: true })) problems.push(`${name}@${entry.version} asks for Node ${wanted}`);
+for (const install of INSTALLS) {
+  const lock = JSON.parse(readFileSync(join(root, install, 'package-lock.json'), 'utf8')) as { packages: Record<string, LockEntry> };
+  packages = lock.packages;
+  const project = packages[''];
+  const direct = Object.keys({ ...project.dependencies, ...project.devDependencies });
+  const machineRuns = reached(direct.filter((name) => !ANDROID_TOOLCHAIN.includes(name)));
+  for (const key of machineRuns) {
+    const entry = packages[key];
+    const wanted = !Array.isArray(entry.engines) ? entry.engines?.node : undefined;
+    const name = nameOf(key);
+    if (!wanted || Object.prototype.hasOwnProperty.call(KNOWN, name)) continue;
+    if (!satisfies(process.version, wanted, { includePrerelease: true })) problems.push(`${install ? `${install}: ` : ''}${name}@${entry.version} asks for Node ${wanted}`);
+  }
 }
 
 if (problems.length > 0) {

@@ -13,6 +13,11 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   node --import tsx scripts/check-engines.ts
 fi
 
+# The lint toolchain has its own install (lint/package.json says why).
+if [ ! -d lint/node_modules ] || [ lint/package-lock.json -nt lint/node_modules/.package-lock.json ]; then
+  (cd lint && npm ci --no-audit --no-fund)
+fi
+
 if [ "${NEED_BROWSER:-0}" = "1" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ]; then
     apt-get update -qq

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: both type checks, the unit tests, the Android bundle, then the
+# Every test: the lint, both type checks, the unit tests, the Android bundle, then the
 # end-to-end tests in Chromium against the production build and the demo store.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -7,6 +7,8 @@ NEED_BROWSER=1 bash scripts/ensure-deps.sh
 
 echo "== engines"
 node --import tsx scripts/check-engines.ts --strict
+echo "== lint"
+npm run --silent lint
 echo "== type check"
 npm run --silent typecheck
 echo "== unit tests"

@@ -10,7 +10,7 @@ import { BULK_CATEGORY_ID, buildCatalogue, GALLERY_CATEGORY_ID, type BuildOption
 export const DEFAULT_CATALOGUE_DIR = dirname(fileURLToPath(import.meta.url));
 
 /** The parts of a catalogue folder that a rewrite replaces; code beside them stays. */
-const GENERATED = ['catalogue.json', 'categories.json', 'products.json', 'home.json', 'reviews.json', 'media'];
+export const GENERATED = ['catalogue.json', 'categories.json', 'products.json', 'home.json', 'reviews.json', 'media'];
 
 export function writeCatalogue(dir: string, options: BuildOptions = {}): string {
   const target = resolve(dir);

@@ -1,10 +1,11 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { settings } from '../../config/settings';
+import { SERVICE_PATHS } from '../../src/platform/servicePaths';
 import type { DemoState } from '../state';
 import { errorRecord, type ConnectorContext, type ConnectorRoute, type Json, type Method } from './types';
 
-export const CONNECTOR_PREFIX = 'vavaroruvidiz/rest/v2/';
+export const CONNECTOR_PREFIX = SERVICE_PATHS.connector;
 export const SESSION_COOKIE = 'demo_session';
 const bearer = () => `Bearer ${createHash('md5').update(settings.clientKey).digest('hex')}`;
 

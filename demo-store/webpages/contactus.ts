@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { SERVICE_PATHS } from '../../src/platform/servicePaths';
 import type { DemoState } from '../state';
 
 /** The merchant's contact page, shown inside the app's web page. */
-export const CONTACT_PAGE_PATH = '/vavaroruvidiz/contactus';
+export const CONTACT_PAGE_PATH = `/${SERVICE_PATHS.contactPage}`;
 
 const page = `<!doctype html>
 <html lang="en">

@@ -14,9 +14,11 @@ import { LoadingOverlay } from '../../src/core/base/LoadingOverlay';
 import { EventRegistry, type TrackingEvent } from '../../src/core/layout/EventRegistry';
 import { AppNavigator } from '../../src/core/navigation/AppNavigator';
 import { NavigationHelper } from '../../src/core/navigation/NavigationHelper';
-import { appRoutes } from '../../src/core/navigation/routes';
 import { Splash } from '../../src/core/startup/Splash';
+import { installShellTables } from '../../src/core/shellTables';
 import { AppStore, type RootState } from '../../src/core/state/AppStore';
+import { appTables } from '../../src/app/appTables';
+import { appRoutes } from '../../src/app/routes';
 import { isEmpty } from '../../src/core/util/records';
 import { PRODUCT_LAYOUT_ROUTE, ProductLayoutScreen } from './ProductLayoutScreen';
 
@@ -63,6 +65,8 @@ const ConnectedLayoutSplash = connect(
   (dispatch) => ({ storeData: (type: string, data?: unknown) => dispatch({ type, data }) }),
 )(LayoutSplash);
 
+// The app's own tables, as its entry hands them over, with the layout screen beside its screens.
+installShellTables(appTables);
 const routes = { ...appRoutes, [PRODUCT_LAYOUT_ROUTE]: ProductLayoutScreen };
 
 function Harness() {

@@ -1,10 +1,11 @@
 import { expect, test } from 'vitest';
 import { ApiConstants, resourcePath } from './ApiConstants';
+import { SERVICE_PATHS } from '../platform/servicePaths';
 
 test.each([
-  [12, 'vavaroruvidiz/rest/v2/categories/12'],
-  ['12', 'vavaroruvidiz/rest/v2/categories/12'],
-  ['-1', 'vavaroruvidiz/rest/v2/categories/-1'],
+  [12, `${SERVICE_PATHS.connector}categories/12`],
+  ['12', `${SERVICE_PATHS.connector}categories/12`],
+  ['-1', `${SERVICE_PATHS.connector}categories/-1`],
   // "." and ".." would be read as the resource itself or its parent, also written as "%2e%2e".
   ['..', undefined],
   ['.', undefined],

@@ -1,6 +1,7 @@
+import { SERVICE_PATHS } from '../platform/servicePaths';
 import { pathSegment } from './util/records';
 
-const API = 'vavaroruvidiz/rest/v2/';
+const API = SERVICE_PATHS.connector;
 
 /** Paths of the store connector and the mode values screens pass to each other. */
 export const ApiConstants = {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { openAlertsForTests, resetAlertsForTests } from '../platform/alert';
-import { buildStoreRequest, ERROR_ALERT_DELAY_MS, StoreConnection } from './Connection';
+import { buildStoreRequest, Connection, ERROR_ALERT_DELAY_MS, StoreConnection } from './Connection';
+import { AppStore } from './state/AppStore';
 import { debugLog } from './log';
 import type { StoreViewRecord } from './StoreViewRecord';
 
@@ -134,7 +135,7 @@ describe('answers and failures', () => {
   });
 
   test.each([
-    ['an error answer', { body: '{"errors":[{"message":"Out of stock"}]}' } as Answer, 'Out of stock'],
+    ['an error answer', { body: '{"errors":[{"message":"Out of stock"}]}' }, 'Out of stock'],
     ['no network', 'network-down' as const, 'Something went wrong'],
   ])('%s of a caller that shows its alert later hands the alert over', async (_case, answer, message) => {
     const { connection } = connectionAnswering(answer);
@@ -150,9 +151,9 @@ describe('answers and failures', () => {
   });
 
   test.each([
-    ['an error answer', { body: '{"errors":[{"message":"No such category"}]}' } as Answer],
+    ['an error answer', { body: '{"errors":[{"message":"No such category"}]}' }],
     ['no network', 'network-down' as const],
-    ['a status that is not a success', { status: 503, body: '' } as Answer],
+    ['a status that is not a success', { status: 503, body: '' }],
   ])('%s for a caller that has closed passes unseen', async (_case, answer) => {
     const { connection } = connectionAnswering(answer);
     const caller = { setData: vi.fn(), handleWhenRequestFail: vi.fn(), isClosed: () => true };
@@ -162,6 +163,59 @@ describe('answers and failures', () => {
     expect(caller.setData).not.toHaveBeenCalled();
     expect(caller.handleWhenRequestFail).not.toHaveBeenCalled();
     expect(openAlertsForTests()).toEqual([]);
+  });
+
+  describe('a request sent ahead of its caller', () => {
+    test.each([
+      ['the answer comes before the caller joins', 'before'],
+      ['the caller joins while the request is on its way', 'during'],
+    ])('%s: the answer reaches it once, and a second joiner gets nothing', async (_case, when) => {
+      const { connection, fetchMock } = connectionAnswering({ body: '{"home":{}}' });
+      connection.setGetData({ limit: '100' });
+      const ahead = connection.connectAhead('homes/lite');
+      const first = { setData: vi.fn(), handleWhenRequestFail: vi.fn() };
+      const second = { setData: vi.fn() };
+      if (when === 'before') await settle();
+      ahead.join(first);
+      await settle();
+      ahead.join(second);
+      await settle();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(String((fetchMock.mock.calls[0] as unknown[])[0])).toBe('https://shop.example/homes/lite?limit=100');
+      expect(first.setData).toHaveBeenCalledExactlyOnceWith({ home: {} });
+      expect(first.handleWhenRequestFail).not.toHaveBeenCalled();
+      expect(second.setData).not.toHaveBeenCalled();
+      expect(ahead.open).toBe(false);
+    });
+
+    test.each([
+      ['an error answer, before the join', { body: '{"errors":[{"message":"Store closed"}]}' }, 'before', 'Store closed'],
+      ['no network, after the join', 'network-down' as const, 'during', 'Something went wrong'],
+    ])('%s: the handler runs and one alert shows, after the handler', async (_case, answer, when, message) => {
+      const { connection } = connectionAnswering(answer);
+      const ahead = connection.connectAhead('homes/lite');
+      if (when === 'before') await settle();
+      expect(openAlertsForTests()).toEqual([]);
+      const caller = { setData: vi.fn(), handleWhenRequestFail: vi.fn() };
+      ahead.join(caller);
+      await settle();
+      expect(caller.handleWhenRequestFail).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(ERROR_ALERT_DELAY_MS * 3);
+      expect(openAlertsForTests()).toEqual([{ title: 'Error', message }]);
+    });
+
+    test('nobody joins: a failure shows nothing; a caller closed by the time it joins hears nothing', async () => {
+      const { connection } = connectionAnswering('network-down');
+      const ahead = connection.connectAhead('homes/lite');
+      await settle();
+      await vi.advanceTimersByTimeAsync(ERROR_ALERT_DELAY_MS * 3);
+      expect(openAlertsForTests()).toEqual([]);
+      const closed = { setData: vi.fn(), handleWhenRequestFail: vi.fn(), isClosed: () => true };
+      ahead.join(closed);
+      await vi.advanceTimersByTimeAsync(ERROR_ALERT_DELAY_MS * 3);
+      expect(closed.handleWhenRequestFail).not.toHaveBeenCalled();
+      expect(openAlertsForTests()).toEqual([]);
+    });
   });
 
   test('no path (an id that is no id) sends nothing and fails like a request without an answer', async () => {
@@ -237,4 +291,18 @@ describe('the debug log', () => {
     expect(log).toContain('orders/onepage');
     expect(log).toContain('Anna');
   });
+});
+
+test('the app’s connection reads the store view AppState holds once the start-up has published it', () => {
+  const signingIn = { storeview: { base: { store_code: 'en' } } };
+  const switched = { storeview: { base: { store_code: 'fr' } } };
+  Connection.setMerchantConfig(signingIn);
+  // Before the start-up publishes one, the record handed over is used (the sign-in goes through it).
+  expect(Connection.getMerchantConfig()).toBe(signingIn);
+  // A store switch is one action: nothing else needs telling.
+  AppStore.dispatch({ type: 'merchant_configs', data: switched });
+  expect(Connection.getMerchantConfig()).toBe(switched);
+  AppStore.dispatch({ type: 'merchant_configs', data: {} });
+  Connection.setMerchantConfig(undefined);
+  expect(Connection.getMerchantConfig()).toBeUndefined();
 });

@@ -4,6 +4,7 @@ import { startRequests } from '../platform/startRequests';
 import type { LoginCredentials } from './AppStorage';
 import { client_key } from './BuildConfig';
 import { debugLog, scrubUrl } from './log';
+import { AppStore } from './state/AppStore';
 import {
   buildSettings,
   buildStoreRequest,
@@ -87,7 +88,18 @@ export class StoreConnection {
   private lastBase = '';
   private readonly settings: QuorvelSettings;
 
-  constructor(settings: QuorvelSettings = buildSettings(), clientKey: string = client_key) {
+  /**
+   * `published`: where the app keeps the store view once the start-up has
+   * published it (`AppState`); from then on that one is read, so a store
+   * switch needs only its action. Until then (and in a connection of its own)
+   * the record handed to `setMerchantConfig` is used: the start-up signs in
+   * through the store view before it publishes it.
+   */
+  constructor(
+    settings: QuorvelSettings = buildSettings(),
+    clientKey: string = client_key,
+    private readonly published: () => StoreViewRecord | undefined = () => undefined,
+  ) {
     this.settings = settings;
     this.headers = storeHeaders(clientKey);
   }
@@ -119,7 +131,7 @@ export class StoreConnection {
   }
 
   getMerchantConfig(): StoreViewRecord | undefined {
-    return this.storeView;
+    return this.published() ?? this.storeView;
   }
 
   setHeader(name: string, value: string): void {
@@ -144,14 +156,15 @@ export class StoreConnection {
       this.fail(caller ?? undefined, showError, `${method} of a resource whose id is no id was refused`, undefined, 'refused');
       return;
     }
+    const storeView = this.getMerchantConfig();
     const request = buildStoreRequest(path, {
       settings: this.settings,
-      storeView: this.storeView,
+      storeView,
       credentials: this.credentials,
       query: this.pendingQuery,
       method,
     });
-    this.lastBase = storeBase(this.settings, this.storeView);
+    this.lastBase = storeBase(this.settings, storeView);
     const body = request.method.toUpperCase() === 'GET' ? undefined : this.pendingBody;
     debugLog.request(request.method, request.logUrl, body);
     // Everything the request needs is fixed here: the next caller may refill
@@ -180,7 +193,7 @@ export class StoreConnection {
     }
     releasePictures();
     if (!caller) return;
-    const answer = json as JsonRecord;
+    const answer = json;
     if (answer.errors !== undefined && answer.errors !== null && answer.errors !== false) {
       const message = firstErrorMessage(answer.errors);
       if (message === undefined) {
@@ -201,6 +214,18 @@ export class StoreConnection {
     } catch (error) {
       this.fail(caller, showError, `handling the answer of ${init.method} ${logUrl} failed`, error);
     }
+  }
+
+  /**
+   * Sends a request before the caller that wants it exists (the pending
+   * query goes with it, as with `connect`). `join` hands the joining caller
+   * the outcome as soon as there is one, as `connect` would have: the answer
+   * to its `setData`, or its failure handler and the alert.
+   */
+  connectAhead(path: string, method = 'GET', showError = true): AheadRequest {
+    const ahead = new AheadRequest();
+    this.connect(path, ahead.recorder, method, showError);
+    return ahead;
   }
 
   /**
@@ -239,6 +264,72 @@ export class StoreConnection {
   }
 }
 
+/**
+ * A request on its way with no caller yet. Its outcome is kept until a
+ * caller joins (one only), then handed over as the connection would have.
+ */
+export class AheadRequest {
+  private outcome: { answer: JsonRecord } | { failure: RequestFailure; showAlert?: () => void } | undefined;
+  private pendingAlert: (() => void) | undefined;
+  private caller: RequestCaller | undefined;
+  private joined = false;
+
+  /** What the connection answers to: the alert of a failure is kept for the joiner. */
+  readonly recorder: RequestCaller = {
+    setData: (json) => this.settle({ answer: json }),
+    deferAlert: (show) => {
+      this.pendingAlert = show;
+    },
+    handleWhenRequestFail: (failure) => this.settle({ failure: failure ?? { kind: 'transport' }, showAlert: this.pendingAlert }),
+  };
+
+  /** True until a caller has joined. */
+  get open(): boolean {
+    return !this.joined;
+  }
+
+  join(caller: RequestCaller): void {
+    if (this.joined) return;
+    this.joined = true;
+    this.caller = caller;
+    this.handOver();
+  }
+
+  private settle(outcome: NonNullable<AheadRequest['outcome']>): void {
+    this.outcome = outcome;
+    this.handOver();
+  }
+
+  private handOver(): void {
+    const caller = this.caller;
+    const outcome = this.outcome;
+    if (!caller || !outcome) return;
+    this.caller = undefined;
+    if (caller.isClosed?.()) return;
+    if ('answer' in outcome) {
+      try {
+        caller.setData?.(outcome.answer);
+        return;
+      } catch (error) {
+        debugLog.failure('handling an answer sent ahead failed', error);
+        failLater(caller, { kind: 'transport' }, () => alert('Error', SOMETHING_WRONG));
+        return;
+      }
+    }
+    failLater(caller, outcome.failure, outcome.showAlert);
+  }
+}
+
+/** A failure handed over after the fact: the alert goes to a caller that defers it, or shows after its handler. */
+function failLater(caller: RequestCaller, failure: RequestFailure, showAlert: (() => void) | undefined): void {
+  const deferred = showAlert !== undefined && typeof caller.deferAlert === 'function';
+  if (deferred) caller.deferAlert?.(showAlert);
+  const handled = runFailureHandler(caller, failure);
+  if (!showAlert || deferred) return;
+  if (handled) setTimeout(showAlert, ERROR_ALERT_DELAY_MS);
+  else showAlert();
+}
+
 /** Hands the failure's alert to a caller that shows it later, before its failure handler runs; true when it took it. */
 function deferAlert(caller: RequestCaller, message: string): boolean {
   if (typeof caller.deferAlert !== 'function') return false;
@@ -257,4 +348,10 @@ function runFailureHandler(caller: RequestCaller, failure: RequestFailure): bool
   return true;
 }
 
-export const Connection = new StoreConnection();
+/** The store view `AppState` holds, once published: a record with its `storeview` part. */
+function publishedStoreView(): StoreViewRecord | undefined {
+  const held = AppStore.getState().AppState.merchant_configs;
+  return held.storeview !== undefined ? (held as StoreViewRecord) : undefined;
+}
+
+export const Connection = new StoreConnection(undefined, undefined, publishedStoreView);

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { Connection } from './Connection';
 import { Identify } from './Identify';
 import { formatAmount, groupThousands } from './priceFormat';
-import type { StoreViewBase, StoreViewRecord } from './StoreViewRecord';
+import type { StoreViewBase } from './StoreViewRecord';
 
-const holdStoreView = (base: StoreViewBase) => Connection.setMerchantConfig({ storeview: { base } } as StoreViewRecord);
+const holdStoreView = (base: StoreViewBase) => Connection.setMerchantConfig({ storeview: { base } });
 
 afterEach(() => {
   Connection.setMerchantConfig(undefined);

@@ -4,8 +4,10 @@ import { BuildConfig, quorvel_authorization } from './BuildConfig';
 import { Connection } from './Connection';
 import { debugLog } from './log';
 import { formatAmount, groupThousands, parseAmount, storeDecimals } from './priceFormat';
+import type { CustomerRecord } from './CustomerRecord';
+import { AppStore } from './state/AppStore';
 import { storeViewBase, type StoreViewRecord } from './StoreViewRecord';
-import { flagAsInt, isEmpty, type JsonRecord } from './util/records';
+import { isEmpty, type JsonRecord, parsesAsInteger } from './util/records';
 
 export interface SitePlugin {
   sku: string;
@@ -13,7 +15,7 @@ export interface SitePlugin {
 }
 
 /** The dashboard configuration, `app-configs[0]`. */
-export interface AppConfigRecord extends JsonRecord {
+export interface AppConfigRecord {
   language?: Record<string, Record<string, string>>;
   theme?: Record<string, string>;
   site_plugins?: SitePlugin[];
@@ -32,7 +34,6 @@ export class Identify {
   static locale_identifier: string | undefined;
   static store_id = 'default';
   static location: { lat?: number; lng?: number } = {};
-  static customerData: JsonRecord = {};
   static creditCardData: JsonRecord | undefined;
   private static pluginsStatus: Map<string, boolean> | undefined;
   private static creditCardRead: Promise<void> | undefined;
@@ -67,7 +68,7 @@ export class Identify {
   static isPluginEnabled(sku: string): boolean | undefined {
     Identify.pluginsStatus ??= new Map();
     if (!Identify.pluginsStatus.has(sku) && Identify.plugins.length > 0) {
-      const enabled = Identify.plugins.some((plugin) => plugin.sku === sku && flagAsInt(plugin.config?.enable) === 1);
+      const enabled = Identify.plugins.some((plugin) => plugin.sku === sku && parsesAsInteger(plugin.config?.enable, 1));
       Identify.pluginsStatus.set(sku, enabled);
     }
     return Identify.pluginsStatus.get(sku);
@@ -75,7 +76,7 @@ export class Identify {
 
   static isRtl(): boolean {
     const base = storeViewBase(Identify.getMerchantConfig());
-    return base !== undefined && flagAsInt(base.is_rtl) === 1;
+    return base !== undefined && parsesAsInteger(base.is_rtl, 1);
   }
 
   static isMagento2(): boolean {
@@ -129,11 +130,17 @@ export class Identify {
     return Identify.location;
   }
 
-  static setCustomerData(customer: JsonRecord): void {
-    Identify.customerData = customer;
+  /** The signed-in customer, as `AppState` holds it: empty for a guest, emptied by every reset. */
+  static get customerData(): CustomerRecord {
+    return AppStore.getState().AppState.customer_data;
   }
 
-  static getCustomerData(): JsonRecord {
+  /** Writes the customer into `AppState`, so every screen that shows prices, the cart or names draws again. */
+  static setCustomerData(customer: CustomerRecord): void {
+    AppStore.dispatch({ type: 'customer_data', data: customer });
+  }
+
+  static getCustomerData(): CustomerRecord {
     return Identify.customerData;
   }
 
@@ -170,7 +177,6 @@ export class Identify {
     Identify.locale_identifier = undefined;
     Identify.store_id = 'default';
     Identify.location = {};
-    Identify.customerData = {};
     Identify.creditCardData = undefined;
     Identify.pluginsStatus = undefined;
     Identify.creditCardRead = undefined;

@@ -3,13 +3,13 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { RootState } from './state/AppStore';
 import { storeViewBase } from './StoreViewRecord';
-import type { JsonRecord } from './util/records';
+import type { AppStateShape } from './state/AppState';
 
 interface Props {
   text: string;
   style?: StyleProp<TextStyle>;
-  dashboard_configs: JsonRecord;
-  merchant_configs: JsonRecord;
+  dashboard_configs: AppStateShape['dashboard_configs'];
+  merchant_configs: AppStateShape['merchant_configs'];
 }
 
 /** A text shown as its dashboard translation in upper case, or as written when there is none. */

@@ -4,7 +4,7 @@ import type { LoginCredentials } from './AppStorage';
 import { BuildConfig, client_key, quorvel_authorization } from './BuildConfig';
 import { debugLog } from './log';
 import { storeViewBase, type StoreViewBase, type StoreViewRecord } from './StoreViewRecord';
-import { flagAsInt } from './util/records';
+import { parsesAsInteger } from './util/records';
 
 // The addresses and headers of the app's requests, apart from the connection
 // that sends them: the page's head builds its early start-up requests with
@@ -58,7 +58,7 @@ function storeViewAddress(merchantUrl: string, base: StoreViewBase): string {
     if (merchantOrigin !== undefined && webOrigin(base.base_url) === merchantOrigin) return base.base_url;
     warnOnce(`the store view's base_url ${String(base.base_url)} is not on the store's own address: requests stay on ${merchantUrl}`);
   }
-  if (flagAsInt(base.use_store) !== 1) return merchantUrl;
+  if (!parsesAsInteger(base.use_store, 1)) return merchantUrl;
   if (typeof base.store_code === 'string' && STORE_CODE.test(base.store_code)) return `${merchantUrl.replace(/\/+$/, '')}/${base.store_code}`;
   warnOnce(`the store view's store_code ${JSON.stringify(base.store_code)} is not a store code: requests go to ${merchantUrl}`);
   return merchantUrl;
@@ -80,9 +80,9 @@ export function buildStoreRequest(path: string, inputs: UrlInputs): { url: strin
 
   let method = inputs.method;
   const storeBaseRecord = storeViewBase(inputs.storeView);
-  const emulated: Record<string, [string, string]> = { PUT: ['is_support_put', 'is_put=1'], DELETE: ['is_support_delete', 'is_delete=1'] };
+  const emulated: Record<string, [keyof StoreViewBase, string]> = { PUT: ['is_support_put', 'is_put=1'], DELETE: ['is_support_delete', 'is_delete=1'] };
   const rule = emulated[method.toUpperCase()];
-  if (rule && storeBaseRecord && storeBaseRecord[rule[0]] !== undefined && flagAsInt(storeBaseRecord[rule[0]]) === 0) {
+  if (rule && storeBaseRecord && storeBaseRecord[rule[0]] !== undefined && parsesAsInteger(storeBaseRecord[rule[0]], 0)) {
     method = 'POST';
     url += (url.includes('?') ? '&' : '?') + rule[1];
     logUrl += (logUrl.includes('?') ? '&' : '?') + rule[1];

@@ -1,6 +1,7 @@
 import type { ProductRecord } from '../product/ProductRecord';
 import { Connection } from '../core/Connection';
-import { flagEquals, isRecord, type JsonRecord } from '../core/util/records';
+import type { CustomerRecord } from '../core/CustomerRecord';
+import { flagEquals, isRecord } from '../core/util/records';
 
 /** The customer group that this shop shows no prices and no cart to. */
 export const RESTRICTED_GROUP = '1';
@@ -11,7 +12,7 @@ export const RESTRICTED_GROUP = '1';
  * restricted group. Between login and the customer record the group is not
  * known yet, so nothing is shown.
  */
-export function showsCustomerPrices(customer: JsonRecord | undefined | null): boolean {
+export function showsCustomerPrices(customer: Pick<CustomerRecord, never> & { readonly group_id?: unknown } | undefined | null): boolean {
   if (!Connection.getCustomer() || !isRecord(customer)) return false;
   const group: unknown = customer.group_id;
   if (group === undefined || group === null || group === '') return false;

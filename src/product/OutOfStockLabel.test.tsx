@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { afterEach, expect, test } from 'vitest';
 import { Connection } from '../core/Connection';
 import { emptyEventLists, EventRegistry } from '../core/layout/EventRegistry';
-import type { StoreViewRecord } from '../core/StoreViewRecord';
 import { OutOfStockLabel } from './OutOfStockLabel';
 
 afterEach(() => {
@@ -17,7 +16,7 @@ test.each([
   ['left to right: at the right end', '0', 'right'],
   ['right to left: at the left end', '1', 'left'],
 ])('the default mark sits at the bottom, %s', (_case, rtl, side) => {
-  Connection.setMerchantConfig({ storeview: { base: { is_rtl: rtl } } } as StoreViewRecord);
+  Connection.setMerchantConfig({ storeview: { base: { is_rtl: rtl } } });
   render(<OutOfStockLabel />);
   const mark = getComputedStyle(screen.getByText('Out of stock').parentElement!);
   expect(mark.bottom).toBe('0px');
@@ -28,7 +27,7 @@ test.each([
   ['an active entry replaces the default mark', [{ active: true, content: Sold }], 'Sold out'],
   ['only inactive entries draw nothing at all', [{ active: false, content: Sold }, { active: 1, content: Sold }], ''],
 ])('%s', (_case, items, text) => {
-  EventRegistry.events = { ...emptyEventLists(), out_stock_label: items as never };
+  EventRegistry.events = { ...emptyEventLists(), out_stock_label: items };
   const { container } = render(<OutOfStockLabel />);
   expect(container.textContent).toBe(text);
 });

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { elementKey } from '../core/base/BaseComponent';
 import { Identify } from '../core/Identify';
 import { EventRegistry } from '../core/layout/EventRegistry';
-import type { BlockClass } from '../core/layout/types';
 import { ThemeVariables } from '../core/theme/ThemeVariables';
 
 /**
@@ -17,7 +16,7 @@ export class OutOfStockLabel extends Component {
     if (custom.length > 0) {
       return custom.map((item, index) => {
         if (item.active !== true || !item.content) return null;
-        const Label = item.content as BlockClass;
+        const Label = item.content;
         return <Label key={elementKey('out_stock_custom', index)} />;
       });
     }

@@ -99,7 +99,7 @@ export interface ConfigurableOptionsRecord {
   optionPrices?: Record<string, ChildPriceRecord>;
 }
 
-export interface DownloadLinkRecord extends CustomOptionValueRecord {}
+export type DownloadLinkRecord = CustomOptionValueRecord;
 
 export interface DownloadOptionRecord {
   title?: string;

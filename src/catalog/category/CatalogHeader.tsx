@@ -6,21 +6,22 @@ import { Identify } from '../../core/Identify';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { RootState } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import type { JsonRecord } from '../../core/util/records';
+import { recordOf } from '../../core/util/records';
 import type { CategoryPage } from './Category';
 import { displayName } from '../../core/util/displayName';
 import { TextAlign } from '../../core/theme/TextAlign';
+import type { AppStateShape } from '../../core/state/AppState';
 
 interface Props extends BaseProps {
   parent?: CategoryPage;
-  products_data: JsonRecord;
+  products_data: AppStateShape['products_data'];
 }
 
 /** The category's name, with "View all" once the strip below has products. */
 export class CatalogHeaderView extends BaseComponent<Props> {
   hasProducts(): boolean {
     const id = this.props.parent?.cateId;
-    const entry = id === undefined ? undefined : this.props.products_data?.[String(id)];
+    const entry = id === undefined ? undefined : recordOf(this.props.products_data?.[String(id)]);
     return Array.isArray(entry?.products) && entry.products.length > 0;
   }
 

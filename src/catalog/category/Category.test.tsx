@@ -150,7 +150,7 @@ describe('landscape', () => {
     expect(new Set(tiles.map((tile) => tile.parentElement)).size).toBe(3);
     // The grid has no product strip.
     expect(byPath(sent, ApiConstants.products)).toHaveLength(0);
-    expect(store.getState().AppState.category_data['-1'].categories).toHaveLength(7);
+    expect((store.getState().AppState.category_data['-1'] as JsonRecord).categories).toHaveLength(7);
     window.mockReturnValue({ width: 400, height: 900, scale: 1 });
     redraw(<Category route={{ name: 'Category', params: { categoryId: -1 } }} />);
     expect(view.getAllByRole('link')).toHaveLength(7);

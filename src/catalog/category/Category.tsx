@@ -5,20 +5,21 @@ import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
 import { debugLog } from '../../core/log';
-import type { LoadingState } from '../../core/state/AppState';
-import { connectAppState } from '../../core/state/AppStore';
+import type { LoadingState, AppStateShape } from '../../core/state/AppState';
+import { connectAppState, type StoreData } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { isId, type JsonRecord } from '../../core/util/records';
+import { isId, type JsonRecord, isExactly } from '../../core/util/records';
 import type { CategoryListResult } from './CategoryRecord';
 import { CategoryGrid } from './CategoryGrid';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 export const ROOT_CATEGORY = -1;
 
-interface Props extends BasePageProps {
+interface Props extends BasePageProps<ReceivedParams<'Category'>> {
   showLoading: LoadingState;
-  category_data: JsonRecord;
-  merchant_configs: JsonRecord;
-  storeData: (type: string, data?: unknown) => void;
+  category_data: AppStateShape['category_data'];
+  merchant_configs: AppStateShape['merchant_configs'];
+  storeData: StoreData;
 }
 
 /**
@@ -83,7 +84,7 @@ export class CategoryPage extends BasePage<Props> {
 
   override renderPhoneLayout(): ReactNode {
     const frontend = this.props.merchant_configs?.storeview?.catalog?.frontend;
-    this.showViewAll = frontend?.is_show_link_all_product === '1';
+    this.showViewAll = isExactly(frontend?.is_show_link_all_product, '1');
     if (!this.categoryData) return null;
     return (
       <ScrollView style={[styles.content, { backgroundColor: ThemeVariables.appBackground }]} contentContainerStyle={styles.inner}>

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseComponent, elementKey, type BaseProps } from '../../core/base/BaseComponent';
-import { isRecord } from '../../core/util/records';
+import { isRecord, sameId } from '../../core/util/records';
 import { screen } from '../../platform/screen';
 import type { CategoryPage } from './Category';
 import type { CategoryRecord } from './CategoryRecord';
 import { CategoryGridItem } from './CategoryGridItem';
 import { displayName } from '../../core/util/displayName';
+import { Palette } from '../../core/theme/palette';
 
 interface Props extends BaseProps {
   parent: CategoryPage;
@@ -26,12 +27,12 @@ export function gridRows(categories: CategoryRecord[], columns: number): Cell[][
 /** The landscape category page: a grid of sub-category tiles under a name bar. */
 export class CategoryGrid extends BaseComponent<Props> {
   columns(): number {
-    return String(this.props.parent.cateId) === '-1' ? 3 : 4;
+    return sameId(this.props.parent.cateId, -1) ? 3 : 4;
   }
 
   override renderPhoneLayout(): ReactNode {
     const page = this.props.parent;
-    const categories = Array.isArray(page.categoryData?.categories) ? (page.categoryData.categories.filter(isRecord) as CategoryRecord[]) : [];
+    const categories = Array.isArray(page.categoryData?.categories) ? page.categoryData.categories.filter((entry): entry is CategoryRecord => isRecord(entry)) : [];
     const columns = this.columns();
     const width = screen.window().width / columns;
     return (
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: 'rgba(242, 242, 242, 0.8)',
+    backgroundColor: Palette.frostedLight,
   },
-  barText: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  barText: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: Palette.black },
 });

@@ -15,7 +15,7 @@ interface Props {
 export class SubcategoryList extends Component<Props> {
   override render(): ReactNode {
     const categories = this.props.parent?.categoryData?.categories;
-    const rows = Array.isArray(categories) ? (categories.filter(isRecord) as CategoryRecord[]) : [];
+    const rows = Array.isArray(categories) ? categories.filter((entry): entry is CategoryRecord => isRecord(entry)) : [];
     if (rows.length === 0) return null;
     return (
       <View style={styles.list}>

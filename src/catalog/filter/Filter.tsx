@@ -16,10 +16,11 @@ import {
 import { paramsWithout } from './filterParams';
 import { SortFilterStyles } from './SortFilterStyles';
 import { displayName } from '../../core/util/displayName';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 /** The filters in force (each removable but the category) and the attributes that can narrow the list. */
-export class Filter extends BasePage<BasePageProps> {
-  constructor(props: BasePageProps) {
+export class Filter extends BasePage<BasePageProps<ReceivedParams<'Filter'>>> {
+  constructor(props: BasePageProps<ReceivedParams<'Filter'>>) {
     super(props);
     this.title = Identify.__('Filter By');
   }
@@ -30,7 +31,7 @@ export class Filter extends BasePage<BasePageProps> {
 
   get layers(): ProductLayers {
     const filter: unknown = this.params.filter;
-    return isRecord(filter) ? (filter as ProductLayers) : {};
+    return isRecord(filter) ? (filter) : {};
   }
 
   get activeFilters(): ActiveFilterRecord[] {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
-import { BasePage } from '../../core/base/BasePage';
+import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { isRecord } from '../../core/util/records';
 import type { ProductsScreen } from '../products/Products';
@@ -8,12 +8,13 @@ import type { ActiveFilterRecord, FilterAttributeRecord, FilterValueRecord } fro
 import { paramsWithChoice } from './filterParams';
 import { SortFilterStyles } from './SortFilterStyles';
 import { displayName } from '../../core/util/displayName';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 /** The values of one attribute; a choice goes back past the filter screen to the list. */
-export class FilterSelection extends BasePage {
+export class FilterSelection extends BasePage<BasePageProps<ReceivedParams<'FilterSelection'>>> {
   get attribute(): FilterAttributeRecord | undefined {
     const attribute: unknown = this.params.attribute;
-    return isRecord(attribute) && typeof attribute.attribute === 'string' ? (attribute as FilterAttributeRecord) : undefined;
+    return isRecord(attribute) && typeof attribute.attribute === 'string' ? (attribute as unknown as FilterAttributeRecord) : undefined;
   }
 
   get values(): FilterValueRecord[] {

@@ -9,10 +9,11 @@ import { flagEquals } from '../../core/util/records';
 import type { ProductsScreen } from '../products/Products';
 import type { SortOrderRecord } from '../products/ProductListResult';
 import { SORT_CHECK_COLOUR, SortFilterStyles } from './SortFilterStyles';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 /** The store's sort orders; a choice goes back to the list, which reloads in that order. */
-export class Sort extends BasePage<BasePageProps> {
-  constructor(props: BasePageProps) {
+export class Sort extends BasePage<BasePageProps<ReceivedParams<'Sort'>>> {
+  constructor(props: BasePageProps<ReceivedParams<'Sort'>>) {
     super(props);
     this.title = Identify.__('Sort By');
   }

@@ -10,8 +10,10 @@ import { resetRegistries, useLayouts } from '../testing/layouts';
 import { answer, catchRequests } from '../testing/requests';
 import { dollars, renderInStore, resetHeldValues, storeWith } from '../testing/renderInStore';
 import { Home } from './Home';
-import { HOME_LIST_LIMIT, limitHomeLists } from './HomeRecord';
+import { HOME_LIST_LIMIT, limitHomeLists, homeBanners } from './HomeRecord';
 import { homeSpotLoader } from './homeSpotLoader';
+import { homeStartRequests } from './homeStartRequests';
+import { storeDataDispatcher } from '../../core/state/AppStore';
 import { DefaultMatrixLayout } from './matrixLayout';
 import { DefaultStandardLayout } from './standardLayout';
 import { DefaultZaraLayout } from './zaraLayout';
@@ -22,6 +24,7 @@ afterEach(() => {
   resetHeldValues();
   resetRegistries();
   homeSpotLoader.resetForTests();
+  homeStartRequests.resetForTests();
 });
 
 const dashboard = (home: string) => ({ 'app-configs': [{ home }] });
@@ -65,6 +68,35 @@ test.each([
   expect(Object.keys(sent[0].query ?? {})).toEqual(Object.keys(expected[0][1] ?? {}));
 });
 
+test.each([
+  ['default', 'the answer comes before Home', [ApiConstants.homes_lite, ApiConstants.home_spot_products]],
+  ['matrix', 'Home is up before the answer', [ApiConstants.homes_lite]],
+])('the %s home sent as the configurations come in, %s: Home joins it and sends nothing itself', (layout, when, expected) => {
+  const sent = catchRequests();
+  const store = storeWith(dollars, { dashboard_configs: dashboard(layout) });
+  homeStartRequests.send(dashboard(layout), {}, storeDataDispatcher(store.dispatch).storeData);
+  expect(sent.map((request) => request.path)).toEqual(expected);
+  if (when === 'the answer comes before Home') answer(sent[0], homeAnswer);
+  renderInStore(<Home />, store);
+  if (when === 'Home is up before the answer') {
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    act(() => answer(sent[0], homeAnswer));
+  }
+  expect(screen.getByRole('link', { name: 'Sale' })).toBeTruthy();
+  expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  expect(sent.map((request) => request.path)).toEqual(expected);
+});
+
+test('a request sent ahead for another layout is not taken: Home asks with its own query', () => {
+  const sent = catchRequests();
+  homeStartRequests.send(dashboard('matrix'), {}, vi.fn());
+  openHome('zara');
+  expect(sent.map((request) => [request.path, request.query])).toEqual([
+    [ApiConstants.homes_lite, { limit: '100' }],
+    [ApiConstants.homes_lite, { get_child_cat: '1', limit: '100' }],
+  ]);
+});
+
 test('a white overlay until the answer, which is kept for the run', () => {
   const sent = catchRequests();
   const { store } = openHome('matrix');
@@ -82,7 +114,7 @@ test('an answer far longer than asked for is kept (and so drawn) only as far as 
   const { store } = openHome('none');
   const banners = Array.from({ length: 10000 }, (_, i) => ({ banner_id: String(i), banner_title: `Banner ${i}`, banner_name: `/b${i}.png`, type: '3' }));
   act(() => answer(sent[0], { home: { homebanners: { homebanners: banners } } }));
-  expect(store.getState().AppState.home_data.home.homebanners.homebanners).toEqual(banners.slice(0, 100));
+  expect(homeBanners(store.getState().AppState.home_data)).toEqual(banners.slice(0, 100));
   expect(debugLog.entries().map((entry) => entry.text)).toContain('homes/lite sent more than asked for: homebanners 10000 → 100');
 });
 
@@ -94,7 +126,7 @@ test.each([
   const home = Object.fromEntries(Object.entries(lengths).map(([part, length]) => [part, { [part]: Array.from({ length }, (_, i) => ({ id: i })) }]));
   const limited = limitHomeLists({ home, other: 1 }, HOME_LIST_LIMIT);
   expect(limited.cut).toEqual(cut);
-  for (const [part, length] of Object.entries(lengths)) expect((limited.record.home as JsonRecord)[part][part]).toHaveLength(Math.min(length, 100));
+  for (const [part, length] of Object.entries(lengths)) expect(((limited.record.home as JsonRecord)[part] as JsonRecord)[part]).toHaveLength(Math.min(length, 100));
   expect(limited.record.other).toBe(1);
 });
 

@@ -6,24 +6,26 @@ import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
 import { debugLog } from '../../core/log';
 import { afterStart } from '../../core/startup/afterStart';
-import type { LoadingState } from '../../core/state/AppState';
-import { connectAppState } from '../../core/state/AppStore';
+import type { LoadingState, AppStateShape } from '../../core/state/AppState';
+import { connectAppState, type StoreData } from '../../core/state/AppStore';
 import { isEmpty, type JsonRecord } from '../../core/util/records';
 import { alert } from '../../platform/alert';
 import { backKey } from '../../platform/backKey';
 import { bannerPicture } from './HomeBannerSlider';
 import { HOME_LIST_LIMIT, homeBanners, limitHomeLists } from './HomeRecord';
 import { homeSpotLoader } from './homeSpotLoader';
+import { homeLayout, homeQuery, homeStartRequests, homeWantsLists } from './homeStartRequests';
 import { MatrixHome } from './MatrixHome';
 import { StandardHome } from './StandardHome';
 import { ZaraHome } from './ZaraHome';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
-interface Props extends BasePageProps {
+interface Props extends BasePageProps<ReceivedParams<'Home'>> {
   showLoading: LoadingState;
-  dashboard_configs: JsonRecord;
+  dashboard_configs: AppStateShape['dashboard_configs'];
   home_data: JsonRecord;
-  home_spot_data: JsonRecord;
-  storeData: (type: string, data?: unknown) => void;
+  home_spot_data: AppStateShape['home_spot_data'];
+  storeData: StoreData;
 }
 
 /** The home layouts by the dashboard's `home` value; any other value draws nothing. */
@@ -37,7 +39,7 @@ const HOME_LAYOUTS = {
 export class HomeScreen extends BasePage<Props> {
   override isBack = false;
   /** The dashboard's choice; it does not change during a run. */
-  readonly layout: string = String(this.props.dashboard_configs?.['app-configs']?.[0]?.home ?? '');
+  readonly layout: string = homeLayout(this.props.dashboard_configs);
   private stopBackKey: (() => void) | undefined;
   private unsubscribers: (() => void)[] = [];
 
@@ -51,7 +53,7 @@ export class HomeScreen extends BasePage<Props> {
 
   /** The standard home's product lists come from a resource of their own, asked for once per start. */
   private wantsHomeLists(): boolean {
-    return this.layout === 'default' && isEmpty(this.props.home_spot_data);
+    return homeWantsLists(this.layout, this.props.home_spot_data);
   }
 
   override componentDidMount() {
@@ -77,11 +79,15 @@ export class HomeScreen extends BasePage<Props> {
     for (const unsubscribe of this.unsubscribers) unsubscribe();
   }
 
+  /** Joins the request sent when the configurations came in, or sends one. */
   requestHome(): void {
-    const limit = String(HOME_LIST_LIMIT);
-    const query: JsonRecord = this.layout === 'zara' ? { get_child_cat: '1', limit } : { limit };
+    const early = homeStartRequests.take(this.layout);
+    if (early) {
+      early.join(this);
+      return;
+    }
     Connection.restData();
-    Connection.setGetData(query);
+    Connection.setGetData(homeQuery(this.layout));
     Connection.connect(ApiConstants.homes_lite, this);
   }
 

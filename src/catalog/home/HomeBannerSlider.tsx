@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { EventRegistry } from '../../core/layout/EventRegistry';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
-import type { RootState } from '../../core/state/AppStore';
 import { DeviceHelper } from '../../core/theme/DeviceHelper';
 import type { JsonRecord } from '../../core/util/records';
 import { screen } from '../../platform/screen';
 import { Swiper } from '../../platform/swiper';
 import type { SwiperProps } from '../../platform/swiper/types';
 import { bannerTarget, bannerTrackingEvent } from './homeTargets';
-import { homeBanners, type HomeBannerRecord, type HomeRecord } from './HomeRecord';
+import { homeBanners, type HomeBannerRecord, type HomeRecord, connectHomeData } from './HomeRecord';
 import { displayName } from '../../core/util/displayName';
 import { Picture } from '../../platform/picture';
 
@@ -38,7 +36,7 @@ export class HomeBannerSliderView extends BaseComponent<Props> {
   onSelectBanner(banner: HomeBannerRecord): void {
     EventRegistry.dispatchEventAction(bannerTrackingEvent(banner), this);
     const target = bannerTarget(banner);
-    if (target) NavigationHelper.openRootPage(this.props.navigation, target.routeName, target.params);
+    if (target) NavigationHelper.openRootPage(this.props.navigation, target.route, target.params);
   }
 
   /** The slider's own settings, under the build's `customize_home` ones. */
@@ -50,7 +48,7 @@ export class HomeBannerSliderView extends BaseComponent<Props> {
       autoplay: true,
       autoplayTimeout: 5,
       ...(this.getCustomHome('banner') ?? {}),
-    } as SwiperProps;
+    };
   }
 
   override renderPhoneLayout(): ReactNode {
@@ -88,4 +86,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
 });
 
-export const HomeBannerSlider = connect((state: RootState) => ({ home_data: state.AppState.home_data as HomeRecord }))(HomeBannerSliderView);
+export const HomeBannerSlider = connectHomeData(HomeBannerSliderView);

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { DrawnInTurn, itemsInView } from '../../core/base/DrawnInTurn';
 import { Identify } from '../../core/Identify';
 import { EventRegistry } from '../../core/layout/EventRegistry';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
-import type { RootState } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { scale } from '../../core/theme/scale';
 import { categoryTarget } from './homeTargets';
-import { homeCategories, type HomeCategoryRecord, type HomeRecord } from './HomeRecord';
+import { homeCategories, type HomeCategoryRecord, type HomeRecord, connectHomeData } from './HomeRecord';
 import { displayName } from '../../core/util/displayName';
 import { TextAlign } from '../../core/theme/TextAlign';
 import { Picture } from '../../platform/picture';
@@ -28,7 +26,7 @@ export class HomeCategoryStripView extends BaseComponent<Props> {
       { event: 'home_action', action: 'selected_category', category_id: category.category_id, category_name: category.cat_name },
       this,
     );
-    NavigationHelper.openRootPage(this.props.navigation, target.routeName, target.params);
+    NavigationHelper.openRootPage(this.props.navigation, target.route, target.params);
   }
 
   renderTile(category: HomeCategoryRecord, index: number): ReactNode {
@@ -93,4 +91,4 @@ const styles = StyleSheet.create({
   name: { marginTop: 8, textAlign: 'center', fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor },
 });
 
-export const HomeCategoryStrip = connect((state: RootState) => ({ home_data: state.AppState.home_data as HomeRecord }))(HomeCategoryStripView);
+export const HomeCategoryStrip = connectHomeData(HomeCategoryStripView);

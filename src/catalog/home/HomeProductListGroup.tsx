@@ -2,16 +2,17 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
-import type { RootState } from '../../core/state/AppStore';
+import { type RootState, type StoreData, storeDataDispatcher } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import type { JsonRecord } from '../../core/util/records';
 import { homeSpotLoader, type SpotOutcome } from './homeSpotLoader';
 import { HomeProductList } from './HomeProductList';
 import type { HomeProductListRecord } from './HomeRecord';
+import type { AppStateShape } from '../../core/state/AppState';
 
 interface Props extends BaseProps {
-  home_spot_data: JsonRecord;
-  storeData: (type: string, data?: unknown) => void;
+  home_spot_data: AppStateShape['home_spot_data'];
+  storeData: StoreData;
 }
 
 const isFilled = (map: JsonRecord | undefined) => !!map && Object.keys(map).length > 0;
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({ spinner: { marginVertical: 24 } });
 
 export const HomeProductListGroup = connect(
   (state: RootState) => ({ home_spot_data: state.AppState.home_spot_data }),
-  (dispatch) => ({ storeData: (type: string, data?: unknown) => dispatch({ type, data }) }),
+  storeDataDispatcher,
 )(HomeProductListGroupView);

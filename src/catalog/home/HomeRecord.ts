@@ -1,3 +1,5 @@
+import { connect } from 'react-redux';
+import type { RootState } from '../../core/state/AppStore';
 import type { CategoryRecord } from '../category/CategoryRecord';
 import type { ProductListResult } from '../products/ProductListResult';
 
@@ -97,3 +99,6 @@ export function limitHomeLists(record: HomeRecord, limit: number): { record: Hom
   }
   return cut.length === 0 ? { record, cut } : { record: { ...record, home: limited }, cut };
 }
+
+/** Connects a home host or block to the home answer (`home_data`), the one key they all draw from. */
+export const connectHomeData = connect((state: RootState) => ({ home_data: state.AppState.home_data }));

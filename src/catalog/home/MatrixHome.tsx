@@ -1,8 +1,9 @@
-import { connectHomeHost, HomeHost } from './StandardHome';
+import { connectHomeData } from './HomeRecord';
+import { HomeHost } from './StandardHome';
 
 /** The matrix home: banners, then the merchant's mosaic of tiles. */
 export class MatrixHomeView extends HomeHost {
   override layoutName = 'matrix_layout';
 }
 
-export const MatrixHome = connectHomeHost(MatrixHomeView);
+export const MatrixHome = connectHomeData(MatrixHomeView);

@@ -13,6 +13,7 @@ import { HomeProductListGroup } from './HomeProductListGroup';
 import { homeSpotLoader } from './homeSpotLoader';
 import { StandardHome } from './StandardHome';
 import { DefaultStandardLayout } from './standardLayout';
+import { storeDataDispatcher } from '../../core/state/AppStore';
 
 beforeEach(() => useLayouts({ standard_layout: DefaultStandardLayout }));
 afterEach(() => {
@@ -103,7 +104,7 @@ describe('home product lists', () => {
   test('a block joins the request Home started instead of sending a second one', () => {
     const sent = catchRequests();
     const store = storeWith(dollars);
-    homeSpotLoader.start((type, data) => store.dispatch({ type, data }));
+    homeSpotLoader.start(storeDataDispatcher(store.dispatch).storeData);
     renderInStore(<HomeProductListGroup />, store);
     expect(sent).toHaveLength(1);
     act(() => answer(sent[0], { homeproductlists: [spotList('3', 'Best Sellers', 'Aria Sofa')] }));
@@ -116,7 +117,7 @@ describe('home product lists', () => {
   ])('after %s the block shows nothing and the start asks no more; the next start asks again', (_case, finish) => {
     const sent = catchRequests();
     const store = storeWith(dollars);
-    const storeData = (type: string, data?: unknown) => store.dispatch({ type, data });
+    const { storeData } = storeDataDispatcher(store.dispatch);
     homeSpotLoader.start(storeData);
     const { container, unmount } = renderInStore(<HomeProductListGroup />, store);
     act(() => finish(sent[0]));
@@ -134,7 +135,7 @@ describe('home product lists', () => {
     const sent = catchRequests();
     const alerts: string[] = [];
     const store = storeWith(dollars);
-    homeSpotLoader.start((type, data) => store.dispatch({ type, data }));
+    homeSpotLoader.start(storeDataDispatcher(store.dispatch).storeData);
     sent[0].caller.deferAlert?.(() => alerts.push('Error'));
     fail(sent[0]);
     expect(alerts).toEqual([]);

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { connect } from 'react-redux';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
-import type { RootState } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { isEmpty } from '../../core/util/records';
 import { homeHostStyles } from './homeHostStyles';
-import type { HomeRecord } from './HomeRecord';
+import { type HomeRecord, connectHomeData } from './HomeRecord';
 
 export interface HomeHostProps extends BaseProps {
   home_data: HomeRecord;
@@ -32,6 +30,5 @@ export class StandardHomeView extends HomeHost {
   override layoutName = 'standard_layout';
 }
 
-export const connectHomeHost = connect((state: RootState) => ({ home_data: state.AppState.home_data as HomeRecord }));
 
-export const StandardHome = connectHomeHost(StandardHomeView);
+export const StandardHome = connectHomeData(StandardHomeView);

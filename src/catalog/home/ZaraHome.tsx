@@ -3,7 +3,8 @@ import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { isEmpty } from '../../core/util/records';
 import { homeHostStyles } from './homeHostStyles';
-import { connectHomeHost, HomeHost } from './StandardHome';
+import { connectHomeData } from './HomeRecord';
+import { HomeHost } from './StandardHome';
 
 /** The zara home: one column of full-width pictures heading an accordion, in a scroll view the accordion moves. */
 export class ZaraHomeView extends HomeHost {
@@ -29,4 +30,4 @@ export class ZaraHomeView extends HomeHost {
   }
 }
 
-export const ZaraHome = connectHomeHost(ZaraHomeView);
+export const ZaraHome = connectHomeData(ZaraHomeView);

@@ -2,8 +2,7 @@ import { ApiConstants } from '../../core/ApiConstants';
 import { Connection } from '../../core/Connection';
 import { isRecord, type JsonRecord } from '../../core/util/records';
 import type { HomeProductListRecord } from './HomeRecord';
-
-type StoreData = (type: string, data?: unknown) => void;
+import type { StoreData } from '../../core/state/AppStore';
 
 /** How the home lists' request of this start ended; a failure carries its alert for the block to show. */
 export interface SpotOutcome {
@@ -27,6 +26,8 @@ export function spotMap(json: JsonRecord): Record<string, HomeProductListRecord>
 interface SpotRequest {
   outcome?: SpotOutcome;
   listeners: Set<Listener>;
+  /** Sent ahead of the home page: the next start of it takes it as its own, even when it has ended. */
+  ahead: boolean;
 }
 
 let current: SpotRequest | undefined;
@@ -38,8 +39,8 @@ function deliver(outcome: SpotOutcome, listener: Listener): void {
   listener({ loaded: outcome.loaded, showAlert });
 }
 
-function send(storeData: StoreData | undefined): SpotRequest {
-  const request: SpotRequest = { listeners: new Set() };
+function send(storeData: StoreData | undefined, ahead = false): SpotRequest {
+  const request: SpotRequest = { listeners: new Set(), ahead };
   let deferredAlert: (() => void) | undefined;
   const finish = (loaded: boolean) => {
     request.outcome = { loaded, showAlert: deferredAlert };
@@ -65,16 +66,22 @@ function send(storeData: StoreData | undefined): SpotRequest {
 }
 
 /**
- * The home product lists' request: one per start of the home page. `Home`
- * sends it beside `homes/lite`, so the lists do not wait for the home answer
- * to be drawn; the list block takes that request as its own
+ * The home product lists' request: one per start of the home page. It leaves
+ * beside `homes/lite` (ahead of the home page, or when `Home` mounts), so the
+ * lists do not wait for the home answer to be drawn; the list block takes that request as its own
  * (its answer, or its failure and the one alert), and sends one itself only
  * when none was sent.
  */
 export const homeSpotLoader = {
   /** A new start of the home page: an ended request of an earlier start is forgotten; one on its way is kept. */
   newStart(): void {
-    if (current?.outcome) current = undefined;
+    if (current?.ahead) current.ahead = false;
+    else if (current?.outcome) current = undefined;
+  },
+
+  /** Sent before the home page exists, for its coming start. */
+  startAhead(storeData: StoreData | undefined): void {
+    if (!current) current = send(storeData, true);
   },
 
   /** The early request of this start, unless the start already has one. */

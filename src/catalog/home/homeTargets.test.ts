@@ -3,13 +3,13 @@ import { bannerTarget, bannerTrackingEvent } from './homeTargets';
 import type { HomeBannerRecord } from './HomeRecord';
 
 test.each<[string, HomeBannerRecord, ReturnType<typeof bannerTarget>]>([
-  ['a product banner', { type: '1', product_id: '1001' }, { routeName: 'ProductDetail', params: { productId: '1001' } }],
-  ['a category with children', { type: '2', category_id: '7', cat_name: 'Outdoor', has_children: '1' }, { routeName: 'Category', params: { categoryId: '7', categoryName: 'Outdoor' } }],
-  ['"0" is a non-empty text: a category page', { type: 2, category_id: '7', cat_name: 'Outdoor', has_children: '0' }, { routeName: 'Category', params: { categoryId: '7', categoryName: 'Outdoor' } }],
-  ['the number 0: the product list', { type: '2', category_id: '33', cat_name: 'Rugs', has_children: 0 }, { routeName: 'Products', params: { categoryId: '33', categoryName: 'Rugs' } }],
-  ['an empty text: the product list', { type: '2', category_id: '33', cat_name: 'Rugs', has_children: '' }, { routeName: 'Products', params: { categoryId: '33', categoryName: 'Rugs' } }],
-  ['no flag: the product list', { type: '2', category_id: '33', cat_name: 'Rugs' }, { routeName: 'Products', params: { categoryId: '33', categoryName: 'Rugs' } }],
-  ['a web page', { type: '3', banner_url: 'https://example.com/design' }, { routeName: 'WebViewPage', params: { uri: 'https://example.com/design' } }],
+  ['a product banner', { type: '1', product_id: '1001' }, { route: 'ProductDetail', params: { productId: '1001' } }],
+  ['a category with children', { type: '2', category_id: '7', cat_name: 'Outdoor', has_children: '1' }, { route: 'Category', params: { categoryId: '7', categoryName: 'Outdoor' } }],
+  ['"0" is a non-empty text: a category page', { type: 2, category_id: '7', cat_name: 'Outdoor', has_children: '0' }, { route: 'Category', params: { categoryId: '7', categoryName: 'Outdoor' } }],
+  ['the number 0: the product list', { type: '2', category_id: '33', cat_name: 'Rugs', has_children: 0 }, { route: 'Products', params: { categoryId: '33', categoryName: 'Rugs' } }],
+  ['an empty text: the product list', { type: '2', category_id: '33', cat_name: 'Rugs', has_children: '' }, { route: 'Products', params: { categoryId: '33', categoryName: 'Rugs' } }],
+  ['no flag: the product list', { type: '2', category_id: '33', cat_name: 'Rugs' }, { route: 'Products', params: { categoryId: '33', categoryName: 'Rugs' } }],
+  ['a web page', { type: '3', banner_url: 'https://example.com/design' }, { route: 'WebViewPage', params: { uri: 'https://example.com/design' } }],
   ['an unknown type opens nothing', { type: '9', product_id: '1001' }, undefined],
   ['a product banner without an id opens nothing', { type: '1' }, undefined],
   ['a category id that is no id opens nothing', { type: '2', category_id: '../customers' }, undefined],

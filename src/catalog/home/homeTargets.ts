@@ -1,13 +1,8 @@
 import type { TrackingEvent } from '../../core/layout/EventRegistry';
-import { isId, type JsonRecord } from '../../core/util/records';
+import type { RouteTarget } from '../../core/navigation/routeTypes';
+import { isId } from '../../core/util/records';
 import { hasChildren } from '../category/CategoryRecord';
 import type { HomeBannerRecord } from './HomeRecord';
-
-/** A screen to open and its parameter record. */
-export interface RouteTarget {
-  routeName: string;
-  params: JsonRecord;
-}
 
 const BANNER_TYPES = { '1': 'product', '2': 'category', '3': 'web' } as const;
 type BannerTypeCode = keyof typeof BANNER_TYPES;
@@ -20,13 +15,13 @@ const bannerType = (banner: HomeBannerRecord): BannerTypeCode | undefined => {
 /** A category with sub-categories opens as a category page, any other as its product list. */
 export function categoryTarget(categoryId: unknown, categoryName: unknown, children: unknown): RouteTarget {
   return {
-    routeName: hasChildren(children) ? 'Category' : 'Products',
+    route: hasChildren(children) ? 'Category' : 'Products',
     params: { categoryId, categoryName },
   };
 }
 
 /** A home product list opens the product list screen in spot mode. */
-export const spotTarget = (spotId: unknown): RouteTarget => ({ routeName: 'Products', params: { spotId, mode: 'spot' } });
+export const spotTarget = (spotId: unknown): RouteTarget => ({ route: 'Products', params: { spotId, mode: 'spot' } });
 
 /**
  * The screen a banner opens. A banner of no known type, or one that lacks
@@ -36,11 +31,11 @@ export const spotTarget = (spotId: unknown): RouteTarget => ({ routeName: 'Produ
 export function bannerTarget(banner: HomeBannerRecord): RouteTarget | undefined {
   switch (bannerType(banner)) {
     case '1':
-      return isId(banner.product_id) ? { routeName: 'ProductDetail', params: { productId: banner.product_id } } : undefined;
+      return isId(banner.product_id) ? { route: 'ProductDetail', params: { productId: banner.product_id } } : undefined;
     case '2':
       return isId(banner.category_id) ? categoryTarget(banner.category_id, banner.cat_name, banner.has_children) : undefined;
     case '3':
-      return typeof banner.banner_url === 'string' && banner.banner_url !== '' ? { routeName: 'WebViewPage', params: { uri: banner.banner_url } } : undefined;
+      return typeof banner.banner_url === 'string' && banner.banner_url !== '' ? { route: 'WebViewPage', params: { uri: banner.banner_url } } : undefined;
     default:
       return undefined;
   }

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { BaseComponent } from '../../core/base/BaseComponent';
-import { isFlagOn } from '../../core/util/records';
+import { isOn } from '../../core/util/records';
 import { LabelRow, PriceHeading, rowStyles, TaxRow } from './PriceRows';
 import { PriceText } from './PriceText';
 import type { PriceViewProps } from './SimplePriceView';
@@ -82,9 +82,9 @@ export class BundlePriceView extends BaseComponent<PriceViewProps> {
 
   renderMain() {
     const { prices } = this.props;
-    const withTax = isFlagOn(prices.show_ex_in_price);
-    const fromTo = isFlagOn(prices.show_from_to_tax_price);
-    if (isFlagOn(prices.minimal_price)) return withTax ? this.renderMinimalPriceWithTax() : this.renderMinimalPriceWithoutTax();
+    const withTax = isOn(prices.show_ex_in_price);
+    const fromTo = isOn(prices.show_from_to_tax_price);
+    if (isOn(prices.minimal_price)) return withTax ? this.renderMinimalPriceWithTax() : this.renderMinimalPriceWithoutTax();
     if (fromTo && withTax) return this.renderPriceFromToWithTax();
     if (fromTo) return this.renderPriceFromToWithoutTax();
     if (withTax) return this.renderPriceWithTax();
@@ -95,7 +95,7 @@ export class BundlePriceView extends BaseComponent<PriceViewProps> {
     const configure = this.props.prices.configure;
     let configured = null;
     if (configure && typeof configure === 'object') {
-      configured = isFlagOn(configure.show_ex_in_price) ? this.renderPriceConfigWithTax() : this.renderPriceConfigWithoutTax();
+      configured = isOn(configure.show_ex_in_price) ? this.renderPriceConfigWithTax() : this.renderPriceConfigWithoutTax();
     }
     return (
       <View style={rowStyles.column}>

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { BaseComponent } from '../../core/base/BaseComponent';
 import { LabelRow, PriceHeading, TaxRow } from './PriceRows';
 import type { PriceViewProps } from './SimplePriceView';
+import { isExactly } from '../../core/util/records';
 
 /** A grouped product: the starting price of its members. */
 export class GroupedPriceView extends BaseComponent<PriceViewProps> {
@@ -23,7 +24,7 @@ export class GroupedPriceView extends BaseComponent<PriceViewProps> {
 
   renderView() {
     // Unlike the simple view, only the number 1 selects the tax rows here.
-    return this.props.prices.show_ex_in_price === 1 ? this.renderPriceWithTax() : this.renderPriceWithoutTax();
+    return isExactly(this.props.prices.show_ex_in_price, 1) ? this.renderPriceWithTax() : this.renderPriceWithoutTax();
   }
 
   override renderPhoneLayout() {

@@ -43,9 +43,12 @@ export function PriceHeading({ text, styles }: { text?: string; styles: PriceSty
   return <TranslatedText text={text} style={styles.styleLabel} />;
 }
 
+// The other price views draw their rows with these, which the unused-style check cannot see from here.
+/* eslint-disable react-native/no-unused-styles */
 export const rowStyles = StyleSheet.create({
   column: { flexDirection: 'column' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   // The blank after the colon falls on the far side of a label of the other script: a margin keeps the two apart.
   labelBeside: { marginEnd: 4 },
 });
+/* eslint-enable react-native/no-unused-styles */

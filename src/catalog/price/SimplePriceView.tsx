@@ -3,7 +3,7 @@ import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
 import { storeViewBase } from '../../core/StoreViewRecord';
-import { flagEquals, isFlagOn } from '../../core/util/records';
+import { flagEquals, isOn, isExactly, readsAs } from '../../core/util/records';
 import type { PriceRecord } from './PriceRecord';
 import { rowStyles, TaxRow, type PriceStyles } from './PriceRows';
 import { PriceText } from './PriceText';
@@ -16,7 +16,8 @@ export interface PriceViewProps extends BaseProps {
 /** The price of every type but bundle and grouped. */
 export class SimplePriceView extends BaseComponent<PriceViewProps> {
   // "1" shows a special price beside the struck regular one instead of under it.
-  private readonly showInRow = String(storeViewBase(Connection.getMerchantConfig())?.is_show_in_row_price ?? '0');
+  /** "1": a special price and its regular price share one row (absent counts as "0"). */
+  private readonly showInRow = readsAs(storeViewBase(Connection.getMerchantConfig())?.is_show_in_row_price, '1');
 
   renderSpecialPriceWithTax() {
     const { prices, parent } = this.props;
@@ -31,7 +32,7 @@ export class SimplePriceView extends BaseComponent<PriceViewProps> {
 
   renderSpecialPriceWithoutTax() {
     const { prices, parent } = this.props;
-    if (this.showInRow === '1') {
+    if (this.showInRow) {
       return (
         <View style={parent.styleOneRowPrice}>
           <PriceText price={prices.regular_price} style={[parent.stylePriceLine, styles.beforeSpecial]} />
@@ -88,11 +89,11 @@ export class SimplePriceView extends BaseComponent<PriceViewProps> {
 
   renderView() {
     const { prices } = this.props;
-    const special = prices.has_special_price === 1;
-    const withTax = isFlagOn(prices.show_ex_in_price);
+    const special = isExactly(prices.has_special_price, 1);
+    const withTax = isOn(prices.show_ex_in_price);
     if (special && withTax) return this.renderSpecialPriceWithTax();
     if (special) return this.renderSpecialPriceWithoutTax();
-    if (withTax && isFlagOn(prices.show_from_to_tax_price)) return this.renderFromToPriceTax();
+    if (withTax && isOn(prices.show_from_to_tax_price)) return this.renderFromToPriceTax();
     if (withTax) return this.renderPriceWithTax();
     return this.renderPriceWithoutTax();
   }

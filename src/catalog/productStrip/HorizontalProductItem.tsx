@@ -1,30 +1,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BaseComponent, elementKey, type BaseProps } from '../../core/base/BaseComponent';
-import { EventRegistry } from '../../core/layout/EventRegistry';
-import type { BlockClass } from '../../core/layout/types';
+import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { OutOfStockLabel } from '../../product/OutOfStockLabel';
 import { ProductPrice } from '../price/ProductPrice';
 import type { ProductRecord } from '../../product/ProductRecord';
 import { scale, verticalScale } from '../../core/theme/scale';
 import { displayName } from '../../core/util/displayName';
 import { TextAlign } from '../../core/theme/TextAlign';
-import { Picture } from '../../platform/picture';
+import { ProductCardPicture } from '../card/ProductCardPicture';
 
 export interface HorizontalProductItemProps extends BaseProps {
   product: ProductRecord;
 }
-
-/** The first picture of a list product, or nothing. */
-export function firstPicture(product: ProductRecord): string | undefined {
-  const url = Array.isArray(product.images) ? product.images[0]?.url : undefined;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
-
-/** "0" marks a product that cannot be bought now. */
-export const isOutOfStock = (product: ProductRecord) => String(product.is_salable) === '0';
 
 /** One card of the default strip: picture, name and price. */
 export class HorizontalProductItem<P extends HorizontalProductItemProps = HorizontalProductItemProps> extends BaseComponent<P> {
@@ -33,24 +21,8 @@ export class HorizontalProductItem<P extends HorizontalProductItemProps = Horizo
     NavigationHelper.openPage(this.props.navigation, 'ProductDetail', { productId: product.entity_id, objData: product });
   };
 
-  renderLabels(): ReactNode {
-    return EventRegistry.getList('add_labels').map((item, index) => {
-      if (item.active !== true || !item.content) return null;
-      const Label = item.content as BlockClass;
-      return <Label key={elementKey('add_labels', index)} product={this.props.product} />;
-    });
-  }
-
   renderPicture(): ReactNode {
-    const { product } = this.props;
-    const url = firstPicture(product);
-    return (
-      <View style={styles.picture}>
-        <Picture uri={url} style={styles.image} resizeMode="contain" accessibilityLabel={displayName(product.name)} />
-        {url && isOutOfStock(product) ? <OutOfStockLabel /> : null}
-        {url ? this.renderLabels() : null}
-      </View>
-    );
+    return <ProductCardPicture product={this.props.product} style={styles.picture} imageStyle={styles.image} marksNeedPicture />;
   }
 
   renderPrice(): ReactNode {

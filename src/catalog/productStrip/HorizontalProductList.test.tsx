@@ -7,6 +7,7 @@ import { dollars, renderInStore, resetHeldValues, storeWith } from '../testing/r
 import type { ProductRecord } from '../../product/ProductRecord';
 import { HorizontalProductList } from './HorizontalProductList';
 import { CATEGORY_FILTER } from './ProductListConfig';
+import type { ProductListResult } from '../products/ProductListResult';
 
 afterEach(resetHeldValues);
 
@@ -19,7 +20,7 @@ const product = (id: number, extra: Partial<ProductRecord> = {}): ProductRecord 
   ...extra,
 });
 
-const categoryStrip = { api: 'rest/products', param: { limit: 10, offset: 0 }, type: { name: 'idAfter', param: CATEGORY_FILTER }, state_action: 'add_products_data', state_key: 'products_data', idName: 'cateId' };
+const categoryStrip = { api: 'rest/products', param: { limit: 10, offset: 0 }, type: { name: 'idAfter', param: CATEGORY_FILTER }, state_action: 'add_products_data', state_key: 'products_data', idName: 'cateId' } as const;
 const relatedStrip = { ...categoryStrip, type: { name: 'idAfter', param: 'filter[related_to_id]' }, idName: 'productId', show_as_card: true, title: 'Related Products' };
 
 const names = () => screen.queryAllByText(/^Chair \d+$/).map((node) => node.textContent);
@@ -43,7 +44,7 @@ describe('a configured strip', () => {
     expect(sent[0].query).toEqual({ limit: 10, offset: 0, [CATEGORY_FILTER]: -1 });
     act(() => answer(sent[0], { products: [product(4)], total: 1 }));
     expect(names()).toEqual(['Chair 4']);
-    expect(store.getState().AppState.products_data['-1'].products[0].entity_id).toBe('4');
+    expect((store.getState().AppState.products_data['-1'] as ProductListResult).products[0].entity_id).toBe('4');
     unmount();
 
     renderInStore(<HorizontalProductList {...categoryStrip} parent={{ cateId: -1 }} />, store);
@@ -59,7 +60,7 @@ describe('a configured strip', () => {
     expect(sent[0].query).toEqual({ limit: 10, offset: 0, 'filter[related_to_id]': '12' });
     act(() => answer(sent[0], { products: [product(7)], total: 1 }));
     const cache = store.getState().AppState.products_data;
-    expect(cache['12'].products[0].entity_id).toBe('1');
+    expect((cache['12'] as ProductListResult).products[0].entity_id).toBe('1');
     expect(Object.keys(cache).filter((key) => key !== '12')).toHaveLength(1);
     expect(screen.getByText('Related Products')).toBeTruthy();
     expect(names()).toEqual(['Chair 7']);

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { ApiConstants, resourcePath } from '../../core/ApiConstants';
+import { resourcePath } from '../../core/ApiConstants';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { DrawnInTurn, itemsInView } from '../../core/base/DrawnInTurn';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
-import type { RootState } from '../../core/state/AppStore';
+import { type RootState, type StoreData, storeDataDispatcher } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { isRecord, type JsonRecord } from '../../core/util/records';
+import { isRecord, type JsonRecord, recordOf } from '../../core/util/records';
 import type { ProductRecord } from '../../product/ProductRecord';
-import type { ProductListResult } from '../products/ProductListResult';
 import { scale } from '../../core/theme/scale';
 import { screen } from '../../platform/screen';
 import { CARD_STRIDE, HorizontalProductItem } from './HorizontalProductItem';
 import { stripCacheKey, type ProductListConfig } from './ProductListConfig';
+import type { AppStateShape, AnswerCache, MergeActionType } from '../../core/state/AppState';
 
 /** Where the row's first card starts. */
 const ROW_START = scale(15);
@@ -28,14 +28,15 @@ export interface HorizontalProductListProps extends BaseProps, Partial<ProductLi
   products?: ProductRecord[];
   showSpinner?: boolean;
   /** From the state: the cache map named by `state_key`. */
-  cache?: JsonRecord;
-  customer_data?: JsonRecord;
-  storeData?: (type: string, data?: unknown) => void;
+  cache?: AnswerCache;
+  customer_data?: AppStateShape['customer_data'];
+  storeData?: StoreData;
 }
 
 interface StripState {
   loaded: boolean;
-  data: ProductListResult | undefined;
+  /** The list answer as it came; the cards read its `products`. */
+  data: JsonRecord | undefined;
 }
 
 /**
@@ -64,11 +65,11 @@ export class HorizontalProductListView<P extends HorizontalProductListProps = Ho
     return id === undefined ? undefined : stripCacheKey(this.props, id);
   }
 
-  cachedEntry(): ProductListResult | undefined {
+  cachedEntry(): JsonRecord | undefined {
     const key = this.cacheKey();
     const cache = this.props.cache;
     if (key === undefined || !cache || !Object.prototype.hasOwnProperty.call(cache, key)) return undefined;
-    return cache[key] as ProductListResult;
+    return recordOf(cache[key]);
   }
 
   override componentDidMount() {
@@ -95,15 +96,16 @@ export class HorizontalProductListView<P extends HorizontalProductListProps = Ho
 
   setData(json: JsonRecord): void {
     const key = this.cacheKey();
-    if (this.props.state_action && key !== undefined) this.props.storeData?.(this.props.state_action, { [key]: json });
-    if (this.mounted) this.setState({ loaded: true, data: json as ProductListResult });
+    const action: MergeActionType | undefined = this.props.state_action;
+    if (action && key !== undefined) this.props.storeData?.(action, { [key]: json });
+    if (this.mounted) this.setState({ loaded: true, data: json });
   }
 
   /** The products drawn: the given list's first nine, or the answer's. */
   productsToShow(): ProductRecord[] {
     if (this.props.hasData) return Array.isArray(this.props.products) ? this.props.products.slice(0, GIVEN_LIST_LIMIT) : [];
     const products = this.state.data?.products;
-    return Array.isArray(products) ? products.filter(isRecord) as ProductRecord[] : [];
+    return Array.isArray(products) ? products.filter((entry): entry is ProductRecord => isRecord(entry)) : [];
   }
 
   renderWaiting(): ReactNode {
@@ -150,15 +152,11 @@ export class HorizontalProductListView<P extends HorizontalProductListProps = Ho
 
 /** The cache map the layout data names, and the customer for the cards' price rule. */
 export const mapStripState = (state: RootState, own: HorizontalProductListProps) => ({
-  cache: own.state_key ? (state.AppState[own.state_key] as JsonRecord | undefined) : undefined,
+  cache: own.state_key ? state.AppState[own.state_key] : undefined,
   customer_data: state.AppState.customer_data,
 });
 
-export const mapStripDispatch = (dispatch: (action: { type: string; data?: unknown }) => unknown) => ({
-  storeData: (type: string, data?: unknown) => dispatch({ type, data }),
-});
-
-export const HorizontalProductList = connect(mapStripState, mapStripDispatch)(HorizontalProductListView);
+export const HorizontalProductList = connect(mapStripState, storeDataDispatcher)(HorizontalProductListView);
 
 export const stripStyles = StyleSheet.create({
   spinner: { marginVertical: 20 },

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../../core/util/records';
+import type { MergeActionType, CacheKey } from '../../core/state/AppState';
 
 /** How a configured strip sends its parent's id. */
 export interface ProductListIdType {
@@ -12,8 +13,8 @@ export interface ProductListConfig {
   api: string;
   param?: JsonRecord;
   type?: ProductListIdType;
-  state_action: string;
-  state_key: string;
+  state_action: MergeActionType;
+  state_key: CacheKey;
   /** The parent's member that holds the id ("cateId", "productId"). */
   idName: string;
   show_as_card?: boolean;

@@ -6,7 +6,8 @@ import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { createAppStore } from '../../core/state/AppStore';
 import { ProductListItem } from './ProductListItem';
 import type { ProductRecord } from '../../product/ProductRecord';
-import { fakeConnection } from './testing/fakeConnection';
+import { fakeConnection } from '../testing/requests';
+import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), backToPreviousPage: vi.fn(), backToPage: vi.fn() },
@@ -36,7 +37,7 @@ describe('quick add to cart', () => {
   test('sends the product with the number 1 and keeps the dialog overlay up until the answer', () => {
     const store = drawCell(chair);
     act(() => view.getByRole('button', { name: 'Add To Cart' }).click());
-    expect(connection.last()).toMatchObject({ path: 'vavaroruvidiz/rest/v2/quoteitems', method: 'POST', body: { product: '31', qty: 1 } });
+    expect(connection.last()).toMatchObject({ path: `${SERVICE_PATHS.connector}quoteitems`, method: 'POST', body: { product: '31', qty: 1 } });
     expect(store.getState().AppState.showLoading.type).toBe('dialog');
   });
 

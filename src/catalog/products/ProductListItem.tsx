@@ -4,24 +4,22 @@ import { connect } from 'react-redux';
 import { showToast } from '../../platform/toast';
 import { ApiConstants } from '../../core/ApiConstants';
 import type { AppNavigation } from '../../core/base/BaseComponent';
-import { elementKey } from '../../core/base/BaseComponent';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
-import { EventRegistry } from '../../core/layout/EventRegistry';
-import type { BlockClass } from '../../core/layout/types';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import type { AppAction } from '../../core/state/AppState';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { flagEquals, type JsonRecord } from '../../core/util/records';
-import { OutOfStockLabel } from '../../product/OutOfStockLabel';
 import { ProductPrice } from '../price/ProductPrice';
 import type { ProductRecord } from '../../product/ProductRecord';
 import { ProductListStyles } from './ProductListStyles';
-import { displayName } from '../../core/util/displayName';
-import { Picture } from '../../platform/picture';
+import { type StoreData, storeDataDispatcher } from '../../core/state/AppStore';
+import { ProductCardPicture } from '../card/ProductCardPicture';
+import { ProductCell } from './ProductCell';
 
 export interface ProductCellProps {
-  layout: string;
+  /** The product page's route. */
+  layout: 'ProductDetail';
   product: ProductRecord;
   navigation?: AppNavigation;
   showList: boolean;
@@ -29,13 +27,7 @@ export interface ProductCellProps {
 }
 
 interface StoreProps {
-  storeData: (type: string, data?: unknown) => void;
-}
-
-/** The first picture's address, or undefined for a product without pictures. */
-export function firstImage(product: ProductRecord): string | undefined {
-  const url = Array.isArray(product.images) ? product.images[0]?.url : undefined;
-  return typeof url === 'string' && url !== '' ? url : undefined;
+  storeData: StoreData;
 }
 
 /** The answer's first notice, when it sent any. */
@@ -81,66 +73,35 @@ export class ProductListItemCell extends PureComponent<ProductCellProps & StoreP
     this.props.storeData('showLoading', { type: 'none' });
   }
 
-  renderLabels(): ReactNode[] {
-    const { product } = this.props;
-    const labels: ReactNode[] = [];
-    EventRegistry.getList('add_labels').forEach((item, index) => {
-      if (item.active !== true || !item.content) return;
-      const Label = item.content as BlockClass;
-      labels.push(<Label key={elementKey('add_labels', index)} product={product} />);
-    });
-    return labels;
-  }
-
   renderPicture(): ReactNode {
-    const { product } = this.props;
-    const uri = firstImage(product);
-    return (
-      <View style={ProductListStyles.picture}>
-        {uri ? <Picture uri={uri} style={ProductListStyles.picture} resizeMode="contain" accessibilityLabel={displayName(product.name)} /> : null}
-        {String(product.is_salable) === '0' ? <OutOfStockLabel /> : null}
-        {this.renderLabels()}
-      </View>
-    );
+    return <ProductCardPicture product={this.props.product} style={ProductListStyles.picture} imageStyle={ProductListStyles.picture} marksNeedPicture={false} />;
   }
 
   override render(): ReactNode {
     const { product, showList } = this.props;
     return (
-      <View style={[ProductListStyles.cell, this.props.itemStyle]}>
-        <Pressable style={ProductListStyles.card} onPress={this.openProduct}>
-          {this.renderPicture()}
-          <View style={ProductListStyles.details}>
-            <Text style={ProductListStyles.name} numberOfLines={showList ? undefined : 2}>
-              {displayName(product.name)}
-            </Text>
-            <View style={showList ? ProductListStyles.priceRow : ProductListStyles.priceColumn}>
-              <ProductPrice
-                type={product.type_id}
-                prices={product.app_prices}
-                tierPrice={product.app_tier_prices}
-                navigation={this.props.navigation}
-              />
-              {showList ? (
-                <Pressable
-                  style={[ProductListStyles.addButton, { backgroundColor: ThemeVariables.btnPrimaryBg }]}
-                  onPress={this.addToCart}
-                  role="button"
-                >
-                  <Text style={ProductListStyles.addText}>{Identify.__('Add To Cart')}</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
-        </Pressable>
-      </View>
+      <ProductCell product={product} showList={showList} itemStyle={this.props.itemStyle} onPress={this.openProduct} picture={this.renderPicture()}>
+        <View style={showList ? ProductListStyles.priceRow : ProductListStyles.priceColumn}>
+          <ProductPrice
+            type={product.type_id}
+            prices={product.app_prices}
+            tierPrice={product.app_tier_prices}
+            navigation={this.props.navigation}
+          />
+          {showList ? (
+            <Pressable
+              style={[ProductListStyles.addButton, { backgroundColor: ThemeVariables.btnPrimaryBg }]}
+              onPress={this.addToCart}
+              role="button"
+            >
+              <Text style={ProductListStyles.addText}>{Identify.__('Add To Cart')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ProductCell>
     );
   }
 }
 
-const mapDispatch = (dispatch: (action: AppAction) => unknown): StoreProps => ({
-  storeData: (type, data) => dispatch({ type, data }),
-});
-
 /** Connected for `storeData` only: it never draws again for a state change. */
-export const ProductListItem = connect(null, mapDispatch)(ProductListItemCell);
+export const ProductListItem = connect(null, storeDataDispatcher)(ProductListItemCell);

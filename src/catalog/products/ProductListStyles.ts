@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { verticalScale } from '../../core/theme/scale';
 import { TextAlign } from '../../core/theme/TextAlign';
+import { Palette } from '../../core/theme/palette';
 
 /** The list hands its scroll position to the screen at most this often. */
 export const SCROLL_EVENT_INTERVAL_MS = 400;
@@ -45,12 +46,12 @@ export const ProductListStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
     // Opaque: the cards scrolling under it must not show through.
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Palette.paleGrey,
   },
   // The empty list's words, in the select list's greys.
   empty: { flex: 1, paddingTop: 20, paddingHorizontal: 20, alignItems: 'center' },
-  emptyText: { color: '#979797', fontSize: ThemeVariables.textSizeBigger, textAlign: 'center', marginBottom: 6 },
-  emptyQuery: { color: '#171a23' },
+  emptyText: { color: Palette.emptyText, fontSize: ThemeVariables.textSizeBigger, textAlign: 'center', marginBottom: 6 },
+  emptyQuery: { color: Palette.emptyQuery },
   barButton: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '90deg' }] },
 });

@@ -2,14 +2,16 @@ import { act, render, screen as view } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { composePageLayout, LayoutRegistry } from '../../core/layout/LayoutRegistry';
-import { createAppStore } from '../../core/state/AppStore';
+import { createAppStore, putState, type StateWrites } from '../../core/state/AppStore';
 import { DeviceHelper } from '../../core/theme/DeviceHelper';
 import type { JsonRecord } from '../../core/util/records';
 import { CustomizeProductsLayout } from '../../customize/catalog/products/CustomizeProductsLayout';
 import { DefaultProductsLayout } from './DefaultProductsLayout';
 import { ProductsScreen, type ProductsProps } from './Products';
 import { connectAppState } from '../../core/state/AppStore';
-import { fakeConnection } from './testing/fakeConnection';
+import { fakeConnection } from '../testing/requests';
+import type { ProductListResult } from './ProductListResult';
+import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), backToPreviousPage: vi.fn(), backToPage: vi.fn() },
@@ -19,6 +21,8 @@ let screenObject: ProductsScreen | undefined;
 class ProbedProducts extends ProductsScreen {
   constructor(props: ProductsProps) {
     super(props);
+    // The test reads the screen object the navigator made.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     screenObject = this;
   }
 }
@@ -35,9 +39,9 @@ const page = (from: number, count: number, total: number, extra: JsonRecord = {}
   ...extra,
 });
 
-function open(params: JsonRecord, state: JsonRecord = {}) {
+function open(params: JsonRecord, state: StateWrites = {}) {
   const store = createAppStore();
-  for (const [key, value] of Object.entries(state)) store.dispatch({ type: key, data: value });
+  putState(store, state);
   render(
     <Provider store={store}>
       <Probed navigation={navigation as never} route={{ name: 'Products', params }} />
@@ -75,7 +79,7 @@ describe('paging a category', () => {
     vi.spyOn(DeviceHelper, 'isTablet').mockReturnValue(false);
     const store = open({ categoryId: '12', categoryName: 'Sofas' });
     expect(store.getState().AppState.showLoading.type).toBe('full');
-    expect(connection.last().path).toBe('vavaroruvidiz/rest/v2/products');
+    expect(connection.last().path).toBe(`${SERVICE_PATHS.connector}products`);
     expect(connection.last().query).toEqual({ limit: 10, offset: 0, 'filter[cat_id]': '12' });
 
     connection.last().answer(page(1, 10, 25));
@@ -98,7 +102,7 @@ describe('paging a category', () => {
     scrollToEnd();
     expect(connection.sent).toHaveLength(3);
     // The whole list is cached under the category for the next visit.
-    expect(store.getState().AppState.products_data['12'].products).toHaveLength(25);
+    expect((store.getState().AppState.products_data['12'] as ProductListResult).products).toHaveLength(25);
   });
 
   test('on a tablet a list adopted from a strip of 10 pages on from product 11, 16 at a time', () => {
@@ -138,7 +142,7 @@ describe('paging a category', () => {
     const store = open({});
     expect(connection.last().query).toEqual({ limit: 10, offset: 0 });
     connection.last().answer(page(1, 3, 3));
-    expect(store.getState().AppState.products_data['-1'].products).toHaveLength(3);
+    expect((store.getState().AppState.products_data['-1'] as ProductListResult).products).toHaveLength(3);
     expect(screenObject!.title).toBeUndefined();
   });
 });
@@ -161,7 +165,7 @@ describe('reloading with filters and sort orders', () => {
     expect(shownNames()).toEqual([]);
     filtered.answer(page(100, 3, 3));
     expect(shownNames()).toEqual(['Sofa 100', 'Sofa 101', 'Sofa 102']);
-    expect(store.getState().AppState.products_data['12'].products).toHaveLength(10);
+    expect((store.getState().AppState.products_data['12'] as ProductListResult).products).toHaveLength(10);
   });
 
   test('a sort keeps the filters in force and a filter keeps the sort; clearing still reloads uncached', () => {
@@ -182,7 +186,7 @@ describe('reloading with filters and sort orders', () => {
     connection.last().answer(page(30, 10, 45));
     scrollToEnd();
     expect(connection.last().query).toMatchObject({ offset: 10, order: 'price', dir: 'desc' });
-    expect(store.getState().AppState.products_data['12'].products[0].entity_id).toBe('1');
+    expect((store.getState().AppState.products_data['12'] as ProductListResult).products[0].entity_id).toBe('1');
   });
 });
 
@@ -240,7 +244,7 @@ describe('search and home lists', () => {
     expect(connection.last().query).toEqual({ limit: 10, offset: 0, 'filter[cat_id]': '12', 'filter[q]': 'oak' });
     connection.last().answer(page(50, 2, 2));
     expect(shownNames()).toEqual(['Sofa 50', 'Sofa 51']);
-    expect(store.getState().AppState.products_data['12'].products[0].entity_id).toBe('1');
+    expect((store.getState().AppState.products_data['12'] as ProductListResult).products[0].entity_id).toBe('1');
     expect(screenObject!.title).toBe('Sofas');
   });
 
@@ -256,10 +260,10 @@ describe('search and home lists', () => {
 
   test('a home product list asks its own resource and caches under its id', () => {
     const store = open({ mode: 'spot', spotId: '5' });
-    expect(connection.last().path).toBe('vavaroruvidiz/rest/v2/homeproductlists/5');
+    expect(connection.last().path).toBe(`${SERVICE_PATHS.connector}homeproductlists/5`);
     connection.last().answer({ homeproductlist: { productlist_id: '5', product_array: page(1, 3, 3) } });
     expect(shownNames()).toHaveLength(3);
-    expect(store.getState().AppState.home_spot_data['5'].products).toHaveLength(3);
+    expect((store.getState().AppState.home_spot_data['5'] as JsonRecord).products).toHaveLength(3);
   });
 
   test('a home list entry that is not a product list is asked for again', () => {
@@ -280,7 +284,7 @@ describe('grid and list', () => {
     act(() => view.getByRole('button', { name: 'Grid' }).click());
     expect(view.queryAllByTestId('product-grid-filler')).toHaveLength(1);
     expect(connection.sent).toHaveLength(1);
-    expect(store.getState().AppState.products_data['12'].products).toHaveLength(9);
+    expect((store.getState().AppState.products_data['12'] as ProductListResult).products).toHaveLength(9);
   });
 
   test('10 products in a tablet grid fill 4 columns with two blank cells', () => {

@@ -5,20 +5,21 @@ import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { Connection } from '../../core/Connection';
 import type { LayoutItem } from '../../core/layout/types';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
-import type { LoadingState } from '../../core/state/AppState';
+import type { LoadingState, AppStateShape, AppAction } from '../../core/state/AppState';
 import { connectAppState } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { isRecord, type JsonRecord } from '../../core/util/records';
+import { isRecord, type JsonRecord, recordOf, readsAs, sameId } from '../../core/util/records';
 import type { FilterParams, ProductListResult } from './ProductListResult';
 import { appendPage, hasMore, isEndInView, pageSize, readListResult } from './productPaging';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 export const PRODUCTS_LAYOUT = 'products_layout';
 
-export interface ProductsProps extends BasePageProps {
+export interface ProductsProps extends BasePageProps<ReceivedParams<'Products'>> {
   showLoading?: LoadingState;
-  products_data?: JsonRecord;
-  home_spot_data?: JsonRecord;
-  customer_data?: JsonRecord;
+  products_data?: AppStateShape['products_data'];
+  home_spot_data?: AppStateShape['home_spot_data'];
+  customer_data?: AppStateShape['customer_data'];
 }
 
 export interface ProductsState {
@@ -39,7 +40,7 @@ interface Ticket {
 /** List mode is the store's default only when it says "0". */
 function listModeByDefault(): boolean {
   const catalog = Connection.getMerchantConfig()?.storeview?.catalog;
-  return String(catalog?.frontend?.view_products_default) === '0';
+  return readsAs(catalog?.frontend?.view_products_default, '0');
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -62,7 +63,7 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
   shouldStoreData = true;
   mode: unknown;
   /** The route that product cells open. */
-  layout = 'ProductDetail';
+  layout = 'ProductDetail' as const;
   filterData: FilterParams | undefined;
   sortOrder: { order: string; dir: string } | undefined;
   private generation = 0;
@@ -114,7 +115,7 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
 
   createParams(): JsonRecord {
     const params: JsonRecord = { limit: this.limit, offset: this.offset };
-    if (String(this.cateId) !== '-1') params['filter[cat_id]'] = this.cateId;
+    if (!sameId(this.cateId, -1)) params['filter[cat_id]'] = this.cateId;
     if (this.query !== '') {
       params['filter[q]'] = this.query;
       this.shouldStoreData = false;
@@ -150,7 +151,7 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
   setData(json: JsonRecord, ticket: Ticket = { generation: this.generation, nextPage: false }): void {
     // An answer of an older generation, or one that came after the screen was left, is dropped.
     if (ticket.generation !== this.generation || this.isClosed()) return;
-    const raw = this.isSpotMode() ? json.homeproductlist?.product_array : json;
+    const raw = this.isSpotMode() ? recordOf(json.homeproductlist)?.product_array : json;
     const page = readListResult(raw);
     let data = page;
     let stalled = false;
@@ -166,8 +167,8 @@ export class ProductsScreen extends BasePage<ProductsProps, ProductsState> {
   }
 
   /** Takes the overlay down and caches the list, in one state change. */
-  updateData(action: string, key: string | number, result: ProductListResult): void {
-    const actions: JsonRecord[] = [];
+  updateData(action: 'add_home_spot_data' | 'add_products_data', key: string | number, result: ProductListResult): void {
+    const actions: AppAction[] = [];
     if (this.props.showLoading?.type !== 'none') actions.push({ type: 'showLoading', data: { type: 'none' } });
     if (this.shouldStoreData) actions.push({ type: action, data: { [String(key)]: result } });
     if (actions.length > 0) this.props.storeData?.('actions', actions);

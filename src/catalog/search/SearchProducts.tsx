@@ -6,11 +6,12 @@ import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { BlockBoundary } from '../../core/base/BlockBoundary';
 import { Identify } from '../../core/Identify';
 import { EventRegistry } from '../../core/layout/EventRegistry';
-import type { BlockClass } from '../../core/layout/types';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { TextAlign } from '../../core/theme/TextAlign';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import type { JsonRecord } from '../../core/util/records';
+import { Palette } from '../../core/theme/palette';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 interface SearchState {
   text: string;
@@ -23,7 +24,7 @@ export function searchBarColour(): string {
 }
 
 /** Where the shopper types a search; the results open as a product list, in the category it came from. */
-export class SearchProducts extends BasePage<BasePageProps, SearchState> {
+export class SearchProducts extends BasePage<BasePageProps<ReceivedParams<'SearchProducts'>>, SearchState> {
   override isBack = true;
   override showSearch = false;
   override state: SearchState = { text: '', showClear: false };
@@ -49,7 +50,7 @@ export class SearchProducts extends BasePage<BasePageProps, SearchState> {
     const blocks: ReactElement[] = [];
     EventRegistry.getList('search_page').forEach((item, index) => {
       if (item.active !== true || !item.content) return;
-      const Block = item.content as BlockClass;
+      const Block = item.content;
       const key = elementKey('pages_search_items', index);
       blocks.push(
         <View key={key} style={styles.item}>
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     borderRadius: ThemeVariables.borderRadiusBase,
   },
   icon: { paddingHorizontal: 6 },

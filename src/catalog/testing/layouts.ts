@@ -8,7 +8,7 @@ export function useLayouts(layouts: Record<string, PartialLayout>) {
 }
 
 export function useEvents(lists: Partial<Record<string, unknown[]>>) {
-  EventRegistry.events = { ...emptyEventLists(), ...lists } as never;
+  EventRegistry.events = { ...emptyEventLists(), ...lists };
 }
 
 export function resetRegistries() {

@@ -3,9 +3,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
-import { createAppStore } from '../../core/state/AppStore';
+import { createAppStore, putState, type StateWrites } from '../../core/state/AppStore';
 import type { StoreViewBase, StoreViewRecord } from '../../core/StoreViewRecord';
-import type { JsonRecord } from '../../core/util/records';
 
 export const dollars: StoreViewBase = {
   currency_symbol: '$',
@@ -17,14 +16,15 @@ export const dollars: StoreViewBase = {
 };
 
 /** A store with the store view held where the app holds it: the state and the connection. */
-export function storeWith(base: StoreViewBase | undefined, state: JsonRecord = {}) {
+export function storeWith(base: StoreViewBase | undefined, state: StateWrites & { catalog?: StoreViewRecord['storeview']['catalog'] } = {}) {
   const store = createAppStore();
   if (base) {
-    const record = { storeview: { base, catalog: state.catalog } } as StoreViewRecord;
+    const record: StoreViewRecord = { storeview: { base, catalog: state.catalog } };
     Connection.setMerchantConfig(record);
     store.dispatch({ type: 'merchant_configs', data: record });
   }
-  for (const [key, value] of Object.entries(state)) if (key !== 'catalog') store.dispatch({ type: key, data: value });
+  const { catalog: _catalog, ...keys } = state;
+  putState(store, keys);
   return store;
 }
 

@@ -6,7 +6,7 @@ import { screen } from '../../platform/screen';
 import { LayoutRegistry } from '../layout/LayoutRegistry';
 import type { LayoutItem, LayoutListName } from '../layout/types';
 import { DeviceHelper } from '../theme/DeviceHelper';
-import { isFlagOn, type JsonRecord } from '../util/records';
+import { isOn, type JsonRecord } from '../util/records';
 import { BlockBoundary } from './BlockBoundary';
 import { SizeWatcher } from './SizeWatcher';
 
@@ -74,7 +74,7 @@ export class BaseComponent<P extends BaseProps = BaseProps, S = unknown> extends
     const list = LayoutRegistry.getLayout(layoutName)?.[listName] ?? [];
     const blocks: ReactElement[] = [];
     list.forEach((item, index) => {
-      if (!isFlagOn(item.active) || !this.shouldShowComponent(item)) return;
+      if (!isOn(item.active) || !this.shouldShowComponent(item)) return;
       const key = elementKey(layoutName, index);
       const Block = item.content;
       const props = {

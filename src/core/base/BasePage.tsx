@@ -10,14 +10,17 @@ import { BlockBoundary } from './BlockBoundary';
 import { HeaderApp } from './HeaderApp';
 import { NetworkApp } from './NetworkApp';
 import { SizeWatcher } from './SizeWatcher';
+import { Palette } from '../theme/palette';
+import type { StoreData } from '../state/AppStore';
 
 /** "none", "full" (white) or any other type, as a rule "dialog" (translucent). */
 export type PageOverlay = 'none' | 'full' | 'dialog' | (string & {});
 
-export interface BasePageProps extends BaseProps {
-  route?: { key?: string; name?: string; params?: JsonRecord };
+/** A screen's props; `Params` is its route's record as received (`ReceivedParams<'Products'>`). */
+export interface BasePageProps<Params extends object = Readonly<Record<string, unknown>>> extends BaseProps {
+  route?: { key?: string; name?: string; params?: Params };
   /** Present when the page is connected to the state. */
-  storeData?: (type: string, data?: unknown) => void;
+  storeData?: StoreData;
 }
 
 /**
@@ -25,7 +28,9 @@ export interface BasePageProps extends BaseProps {
  * body), the page's own loading overlay, the header settings, the cache test
  * and the default failure handler.
  */
-export class BasePage<P extends BasePageProps = BasePageProps, S = unknown> extends BaseComponent<P, S> {
+type PageParams<P extends BasePageProps<object>> = NonNullable<NonNullable<P['route']>['params']>;
+
+export class BasePage<P extends BasePageProps<object> = BasePageProps, S = unknown> extends BaseComponent<P, S> {
   /** Back arrow (true) or drawer menu icon (false). */
   isBack = true;
   /** The header's right block: plug-in items, search, cart. */
@@ -38,7 +43,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = unknown> exte
   private pageClosed = false;
 
   /** The route's parameter record. */
-  get params(): JsonRecord {
+  get params(): PageParams<P> {
     return this.props.route?.params ?? {};
   }
 
@@ -114,7 +119,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S = unknown> exte
           {this.createLayout()}
           {this.overlay !== 'none' ? (
             <View
-              style={[styles.overlay, { backgroundColor: this.overlay === 'full' ? '#ffffff' : '#00000033' }]}
+              style={[styles.overlay, { backgroundColor: this.overlay === 'full' ? Palette.white : Palette.dimmed }]}
               role="progressbar"
               aria-label="Loading"
             >

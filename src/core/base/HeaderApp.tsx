@@ -5,13 +5,13 @@ import { Identify } from '../Identify';
 import { EventRegistry } from '../layout/EventRegistry';
 import { LayoutRegistry } from '../layout/LayoutRegistry';
 import { NavigationHelper } from '../navigation/NavigationHelper';
-import type { BlockClass } from '../layout/types';
 import type { RootState } from '../state/AppStore';
 import { ThemeVariables } from '../theme/ThemeVariables';
-import { isFlagOn, type JsonRecord } from '../util/records';
+import { isOn, type JsonRecord } from '../util/records';
 import { BaseComponent, elementKey, type AppNavigation } from './BaseComponent';
 import { BlockBoundary } from './BlockBoundary';
 import type { HeaderHost } from './header/HeaderHost';
+import type { AppStateShape } from '../state/AppState';
 
 export interface HeaderProps {
   navigation?: AppNavigation;
@@ -24,7 +24,7 @@ export interface HeaderProps {
 interface HeaderStateProps {
   /** The quote, for the cart count. */
   data?: JsonRecord;
-  customer_data?: JsonRecord;
+  customer_data?: AppStateShape['customer_data'];
 }
 
 /** The header bar of every page: the blocks of `header_layout` in one row. */
@@ -37,8 +37,8 @@ export class HeaderAppView extends BaseComponent<HeaderProps & HeaderStateProps>
   dispatchEventHeaderBefore(): ReactElement[] {
     const blocks: ReactElement[] = [];
     EventRegistry.getList('app_header_before').forEach((item, index) => {
-      if (!isFlagOn(item.active) || !item.content) return;
-      const Block = item.content as BlockClass;
+      if (!isOn(item.active) || !item.content) return;
+      const Block = item.content;
       const key = elementKey('app_header_before', index);
       blocks.push(
         <BlockBoundary key={key} id={`app_header_before:${index}`}>
@@ -52,7 +52,7 @@ export class HeaderAppView extends BaseComponent<HeaderProps & HeaderStateProps>
   private headerBlocks(): ReactElement[] {
     const blocks: ReactElement[] = [];
     (LayoutRegistry.getLayout('header_layout')?.content ?? []).forEach((item, index) => {
-      if (!isFlagOn(item.active)) return;
+      if (!isOn(item.active)) return;
       const Block = item.content;
       const key = elementKey('content_header', index);
       blocks.push(

@@ -4,6 +4,7 @@ import { Identify } from '../Identify';
 import type { LoadingState } from '../state/AppState';
 import { connectAppState } from '../state/AppStore';
 import { ThemeVariables } from '../theme/ThemeVariables';
+import { Palette } from '../theme/palette';
 
 interface Props {
   showLoading: LoadingState;
@@ -32,8 +33,8 @@ export class LoadingOverlayView extends Component<Props> {
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: ThemeVariables.toolbarHeight, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  full: { backgroundColor: '#ffffff' },
-  dim: { backgroundColor: '#00000033' },
+  full: { backgroundColor: Palette.white },
+  dim: { backgroundColor: Palette.dimmed },
 });
 
 export const LoadingOverlay = connectAppState(['showLoading'])(LoadingOverlayView);

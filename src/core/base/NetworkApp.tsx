@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { connectivity } from '../../platform/connectivity';
 import type { ConnectivityFacility } from '../../platform/connectivity/types';
 import { ThemeVariables } from '../theme/ThemeVariables';
+import { Palette } from '../theme/palette';
 
 /** 0: nothing to show; 1: went offline while shown; 2: the online notice is showing. */
 type BannerView = 0 | 1 | 2;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
-  offline: { backgroundColor: '#b52424' },
-  online: { backgroundColor: '#4caf50' },
+  offline: { backgroundColor: Palette.offline },
+  online: { backgroundColor: Palette.online },
   text: { color: ThemeVariables.inverseTextColor, fontSize: ThemeVariables.textSize10, textAlign: 'center' },
 });

@@ -4,13 +4,15 @@ import { linking } from '../../platform/linking';
 import { scale } from '../theme/scale';
 import { Identify } from '../Identify';
 import { debugLog } from '../log';
-import { connectAppState } from '../state/AppStore';
+import { connectAppState, type StoreData } from '../state/AppStore';
 import { BackKeyModal } from './BackKeyModal';
 import { ThemeVariables } from '../theme/ThemeVariables';
+import { Palette } from '../theme/palette';
+import type { AppStateShape } from '../state/AppState';
 
 interface Props {
-  showUpdate: { show: boolean; urlApp: string };
-  storeData: (type: string, data?: unknown) => void;
+  showUpdate: AppStateShape['showUpdate'];
+  storeData: StoreData;
 }
 
 // The back key leaves the popup open, and goes no further.
@@ -18,7 +20,7 @@ const ignoreBackKey = () => undefined;
 
 /** Tells the shopper that a newer version is in the store; a tap outside closes it. */
 export class UpdatePopupView extends Component<Props> {
-  storeData(data: Props['showUpdate'] | { show: false }): void {
+  storeData(data: Props['showUpdate']): void {
     this.props.storeData('showUpdate', data);
   }
 
@@ -29,7 +31,7 @@ export class UpdatePopupView extends Component<Props> {
   // The popup stays open: the shopper may come back from the store page.
   private openStorePage = () => {
     const url = this.props.showUpdate.urlApp;
-    linking.openURL(url).catch((error: unknown) => debugLog.warn('the store page did not open', error));
+    linking.openURL(url ?? '').catch((error: unknown) => debugLog.warn('the store page did not open', error));
   };
 
   override render() {
@@ -56,11 +58,11 @@ export class UpdatePopupView extends Component<Props> {
 
 const styles = StyleSheet.create({
   // Centred in the window: a margin worked out from the shorter side would go negative on phones.
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000033' },
-  dialog: { width: scale(260), maxWidth: '90%', backgroundColor: '#ffffff', padding: 20, borderRadius: 4, zIndex: 1 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.dimmed },
+  dialog: { width: scale(260), maxWidth: '90%', backgroundColor: Palette.white, padding: 20, borderRadius: 4, zIndex: 1 },
   heading: { fontSize: ThemeVariables.fontSizeH3, fontWeight: 'bold', marginBottom: 15 },
   text: { fontSize: ThemeVariables.textSize13 },
-  button: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 4, backgroundColor: 'transparent' },
+  button: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 8, paddingHorizontal: 4, backgroundColor: Palette.transparent },
   buttonText: { fontWeight: 'bold', fontSize: ThemeVariables.btnTextSize },
 });
 

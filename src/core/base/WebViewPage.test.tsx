@@ -5,6 +5,7 @@ import { linking } from '../../platform/linking';
 import { BuildConfig } from '../BuildConfig';
 import { createAppStore } from '../state/AppStore';
 import { WebViewPage } from './WebViewPage';
+import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 function open(params: Record<string, unknown>) {
   const navigation = { isFocused: () => true, dispatch: vi.fn(), getState: () => ({ type: 'stack', index: 0, routes: [] }) };
@@ -21,9 +22,9 @@ beforeEach(() => {
 });
 
 test("an address loads in a frame that may neither steer the app nor share its origin; the HTML text is ignored then", () => {
-  const { container } = open({ uri: 'https://shop.example/vavaroruvidiz/contactus', html: '<p>ignored</p>' });
+  const { container } = open({ uri: `https://shop.example/${SERVICE_PATHS.contactPage}`, html: '<p>ignored</p>' });
   const frame = container.querySelector('iframe')!;
-  expect(frame.getAttribute('src')).toBe('https://shop.example/vavaroruvidiz/contactus');
+  expect(frame.getAttribute('src')).toBe(`https://shop.example/${SERVICE_PATHS.contactPage}`);
   expect(frame.getAttribute('srcdoc')).toBeNull();
   const sandbox = frame.getAttribute('sandbox')!.split(' ');
   expect(sandbox).toEqual(expect.arrayContaining(['allow-forms', 'allow-scripts']));
@@ -32,10 +33,10 @@ test("an address loads in a frame that may neither steer the app nor share its o
 });
 
 test("HTML text gets the store's address as base and no origin of its own", () => {
-  const { container } = open({ html: '<a href="vavaroruvidiz/contactus">Contact</a>' });
+  const { container } = open({ html: `<a href="${SERVICE_PATHS.contactPage}">Contact</a>` });
   const frame = container.querySelector('iframe')!;
   expect(frame.getAttribute('srcdoc')).toContain(`<base href="${BuildConfig.merchant_url}">`);
-  expect(frame.getAttribute('srcdoc')).toContain('<a href="vavaroruvidiz/contactus">Contact</a>');
+  expect(frame.getAttribute('srcdoc')).toContain(`<a href="${SERVICE_PATHS.contactPage}">Contact</a>`);
   expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
 });
 

@@ -10,6 +10,7 @@ import { openOutside } from '../links/openAddress';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { BasePage, type BasePageProps } from './BasePage';
+import type { ReceivedParams } from '../navigation/routeTypes';
 
 interface State {
   canGoBack: boolean;
@@ -21,7 +22,7 @@ interface State {
 }
 
 /** Any web page or HTML text inside the app: the contact page, CMS pages, links of notices and home blocks. */
-export class WebViewPage extends BasePage<BasePageProps, State> {
+export class WebViewPage extends BasePage<BasePageProps<ReceivedParams<'WebViewPage'>>, State> {
   override state: State = { canGoBack: false, loaded: false, asking: false, handedOut: false };
   webview: WebViewHandle | null = null;
   private stopListening: (() => void) | undefined;

@@ -3,7 +3,7 @@ import { formatFormDate, isEmailAddress, isMissingValue } from './FormField';
 
 // The address rule the store has always used. It backtracks without bound on
 // long near-misses, so it is only ever run here, on short inputs.
-const LEGACY_EMAIL = /^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$/;
+const LEGACY_EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
 
 function* allStrings(alphabet: readonly string[], maxLength: number): Generator<string> {
   let level = [''];

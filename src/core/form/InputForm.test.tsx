@@ -48,7 +48,7 @@ class Owner extends Component<OwnerProps, JsonRecord> implements FormOwner {
 function renderForm(fields: ReactElement<FormField>[], initData?: JsonRecord) {
   let owner: Owner | null = null;
   const view = render(<Owner ref={(o) => { owner = o; }} fields={fields} initData={initData} />);
-  return { owner: owner! as Owner, ...view };
+  return { owner: owner!, ...view };
 }
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
@@ -134,7 +134,7 @@ describe('the dropdown', () => {
     const { owner } = renderForm([
       <InputDropdown key="g" inputType="dropdown" inputKey="gender" inputTitle="Gender" dataSource={genders} keyForSave="value" keyForDisplay="label" required />,
     ]);
-    const select = screen.getByLabelText('Gender*') as HTMLSelectElement;
+    const select = screen.getByLabelText<HTMLSelectElement>('Gender*');
     expect(Array.from(select.options, (o) => [o.value, o.text])).toEqual([
       ['00', '-- Please Select --'],
       ['1', 'Male'],

@@ -6,6 +6,7 @@ import { Identify } from '../Identify';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { SearchableSectionList } from './SearchableSectionList';
 import type { ListRow, SelectRow } from './searchRows';
+import { Palette } from '../theme/palette';
 
 /** The screen or input that opened the list. */
 export interface SelectListOwner {
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   alignLeft: { textAlign: 'left' },
   alignRight: { textAlign: 'right' },
   match: { color: COLOURS.match },
-  toolbarButton: { width: 80, height: ThemeVariables.toolbarHeight, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  toolbarButton: { width: 80, height: ThemeVariables.toolbarHeight, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.transparent },
   toolbarButtonText: { fontSize: ThemeVariables.btnTextSize },
   title: { fontSize: ThemeVariables.titleFontSize, fontWeight: 'bold', textAlign: 'center' },
   empty: { paddingTop: 20, alignItems: 'center' },

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { SitePlugin } from '../Identify';
 import { debugLog } from '../log';
 import { buildEventLists, DefaultEvents, emptyEventLists, EventRegistry } from './EventRegistry';
+import type { OpenableRouteName } from '../navigation/routeTypes';
 import type { BlockEventItem, PaymentRoute, PluginEventTable, TrackingEvent } from './eventTypes';
 
 const block = (name: string): ComponentType => {
@@ -19,7 +20,8 @@ const table: PluginEventTable = {
   quor_appwishlist_40: {
     product_buttons: [button('Wishlist', 300)],
     menu_left_items: [
-      { active: true, key: 'item_wish_list', route_name: 'Wishlist', label: 'My Wishlist', is_extend: false, position: 420, require_logged_in: true },
+      { active: true, key: 'item_wish_list', // A plug-in's own screen, which this build does not register.
+        route_name: 'Wishlist' as OpenableRouteName, label: 'My Wishlist', is_extend: false, position: 420, require_logged_in: true },
     ],
   },
   quor_fblogin_40: { product_buttons: [button('FacebookShare', 400)] },
@@ -65,7 +67,7 @@ describe('building the lists', () => {
     ['enable "0"', { sku: 'quor_appwishlist_40', config: { enable: '0' } }],
     ['no config', { sku: 'quor_appwishlist_40' }],
   ])('a plug-in with %s appends nothing', (_case, plugin) => {
-    expect(buildEventLists([plugin as SitePlugin], table)).toEqual(buildEventLists([], table));
+    expect(buildEventLists([plugin], table)).toEqual(buildEventLists([], table));
   });
 
   test('an SKU listed twice appends its items twice', () => {
@@ -76,7 +78,7 @@ describe('building the lists', () => {
 
   test('a list name that is not one of the twenty is dropped', () => {
     const odd = { vendor_odd_40: { not_a_list: [button('Lost', 1)], toString: [button('Lost', 2)], init_page: [button('Kept', 3)] } };
-    const lists = buildEventLists(on('vendor_odd_40'), odd as unknown as PluginEventTable);
+    const lists = buildEventLists(on('vendor_odd_40'), odd);
     expect(Object.keys(lists)).toEqual(Object.keys(DefaultEvents));
     expect(lists.init_page.map(buttonName)).toEqual(['Kept']);
   });

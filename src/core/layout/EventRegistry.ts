@@ -1,6 +1,6 @@
 import type { SitePlugin } from '../Identify';
 import { debugLog } from '../log';
-import { isFlagOn, isRecord, type JsonRecord } from '../util/records';
+import { isOn, isRecord, type JsonRecord } from '../util/records';
 import type {
   BlockEventItem,
   EventItem,
@@ -78,7 +78,7 @@ export function buildEventLists(plugins: readonly SitePlugin[], table: PluginEve
 export const isActive = (item: unknown): boolean => isRecord(item) && item.active === true;
 
 /** The test of the header lists and the drawer: `active` equals 1 (true, 1 or "1"). */
-export const isActiveLoose = (item: unknown): boolean => isRecord(item) && isFlagOn(item.active);
+export const isActiveLoose = (item: unknown): boolean => isRecord(item) && isOn(item.active);
 
 /** The payment page for a method code: the last active route whose code matches in any letter case. */
 export function findPaymentRoute(payments: readonly PaymentRoute[], methodCode: unknown): PaymentRoute | undefined {
@@ -103,7 +103,7 @@ export class EventRegistry {
   static events: EventLists = emptyEventLists();
   /** The dashboard's `site_plugins`; empty until set. */
   static plugins: readonly SitePlugin[] = [];
-  /** The compiled-in registrations, installed by `buildAppRegistries` (they cannot be imported here). */
+  /** The composition root's registrations, installed by `buildAppRegistries`. */
   static pluginEvents: PluginEventTable = {};
 
   /** The list of that name (the key texts of `menu_left_disable_items` are read from `events`). */

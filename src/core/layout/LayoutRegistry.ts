@@ -25,7 +25,7 @@ export function isPluginOn(plugin: SitePlugin | null | undefined): boolean {
 
 /** The dashboard's `site_plugins` as it came: anything but a list counts as no plug-in. */
 export function sitePluginList(value: unknown): SitePlugin[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as SitePlugin[]) : [];
+  return Array.isArray(value) ? value.filter((entry): entry is SitePlugin => isRecord(entry)) : [];
 }
 
 /** A place read as a whole number; a value that is no number goes after every number. */
@@ -126,7 +126,7 @@ export class LayoutRegistry {
   static layout = new Map<string, PageLayout>();
   /** The dashboard's `site_plugins`; empty until set. */
   static plugins: readonly SitePlugin[] = [];
-  /** The compiled-in tables, installed by `buildAppRegistries` (they cannot be imported here). */
+  /** The composition root's tables, installed by `buildAppRegistries`. */
   static pageLayouts: readonly PageLayoutEntry[] = [];
   static pluginLayouts: PluginLayoutTable = {};
 

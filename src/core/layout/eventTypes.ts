@@ -1,3 +1,4 @@
+import type { OpenableRouteName, RouteParamsOf } from '../navigation/routeTypes';
 import type { ImageSourcePropType } from 'react-native';
 import type { IconName } from '../../platform/icon';
 import type { JsonRecord } from '../util/records';
@@ -56,8 +57,8 @@ export interface MenuItem {
   /** "item_" and a name: used for hiding, for the home rule and for tracking. */
   key: string;
   /** The route opened on a tap; the "More" band has none. */
-  route_name?: string;
-  params?: JsonRecord;
+  route_name?: OpenableRouteName;
+  params?: RouteParamsOf<OpenableRouteName>;
   /** Held untranslated; the drawer translates it when it draws the row. */
   label: string;
   /** An icon of the app's glyph list ("md-…", "ios-…" or the font's own name). */

@@ -6,7 +6,6 @@ import { BaseComponent, elementKey, type AppNavigation } from '../base/BaseCompo
 import { BlockBoundary } from '../base/BlockBoundary';
 import { Connection, type RequestCaller } from '../Connection';
 import { EventRegistry } from '../layout/EventRegistry';
-import type { BlockClass } from '../layout/types';
 import { debugLog } from '../log';
 import { isRecord, type JsonRecord } from '../util/records';
 import { DEEP_LINK_TYPES, deepLinkTarget, type DeepLinkRecord, type ScreenTarget } from './linkTargets';
@@ -144,7 +143,7 @@ export class AppLinkRouter extends BaseComponent<AppLinkRouterProps> {
     const blocks: ReactNode[] = [];
     EventRegistry.getList('splash_requests').forEach((item, index) => {
       if (item.active !== true || !item.content) return;
-      const Block = item.content as BlockClass;
+      const Block = item.content;
       const key = elementKey('splash_requests', index);
       blocks.push(
         <BlockBoundary key={key} id={`splash_requests:${index}`}>

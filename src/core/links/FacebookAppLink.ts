@@ -1,4 +1,4 @@
-import { isId } from '../util/records';
+import { isId, isExactly } from '../util/records';
 import type { AppNavigation } from '../base/BaseComponent';
 import { appLinkBody, linkPairs } from './linkBody';
 import { categoryTarget, productTarget, type ScreenTarget } from './linkTargets';
@@ -19,7 +19,7 @@ export function facebookLinkTarget(url: string): ScreenTarget | undefined {
   const pairs = linkPairs(body);
   if (pairs.has('category_id')) {
     const id = pairs.get('category_id');
-    return isId(id) ? categoryTarget(id, CATEGORY_NAME, pairs.get('has_child') === '1') : undefined;
+    return isId(id) ? categoryTarget(id, CATEGORY_NAME, isExactly(pairs.get('has_child'), '1')) : undefined;
   }
   if (pairs.has('product_id')) {
     const id = pairs.get('product_id');

@@ -1,10 +1,8 @@
+import type { RouteTarget } from '../navigation/routeTypes';
 import { flagEquals, isId, isRecord, type JsonRecord } from '../util/records';
 
 /** A screen a link or a notice opens: route name and parameter record. */
-export interface ScreenTarget {
-  route: string;
-  params: JsonRecord;
-}
+export type ScreenTarget = RouteTarget<'Category' | 'Products' | 'ProductDetail' | 'WebViewPage'>;
 
 /** The store's answer to a link lookup: `deeplink` {type "1" category or "2" product, id, name, has_child}. */
 export interface DeepLinkRecord {

@@ -1,6 +1,7 @@
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { AppNavigation } from '../base/BaseComponent';
 import { NavigationHelper } from '../navigation/NavigationHelper';
+import { installShellTables, shellTables } from '../shellTables';
 import { openOverHome } from './openLinkedScreen';
 
 const drawerNavigation = () => {
@@ -21,7 +22,15 @@ const drawerNavigation = () => {
   return { navigation, dispatch };
 };
 
-afterEach(() => NavigationHelper.resetForTests());
+// A build of two screens.
+const shellOnly = shellTables();
+const Screen = () => null;
+beforeEach(() => installShellTables({ ...shellOnly, routes: { Home: Screen, Products: Screen } }));
+
+afterEach(() => {
+  installShellTables(shellOnly);
+  NavigationHelper.resetForTests();
+});
 
 test.each([
   ['a screen of the build', 'Products', [{ name: 'Home' }, { name: 'Products', params: { categoryId: '10' } }]],
@@ -29,7 +38,8 @@ test.each([
   ['a screen the build lacks', 'NoSuchScreen', [{ name: 'Home' }]],
 ])('from the splash, %s opens over Home and the splash keeps its route', (_case, route, stackRoutes) => {
   const { navigation, dispatch } = drawerNavigation();
-  openOverHome(navigation, route, { categoryId: '10' });
+  // The second name is none of the build's, as a link could name it.
+  openOverHome(navigation, route as 'Products', { categoryId: '10' });
   expect(dispatch).toHaveBeenCalledTimes(1);
   expect(dispatch.mock.calls[0][0]).toEqual({
     type: 'RESET',

@@ -2,12 +2,12 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import type { AppNavigation } from '../base/BaseComponent';
 import { debugLog } from '../log';
 import { HOME_ROUTE, NavigationHelper, STACK_ROUTE } from '../navigation/NavigationHelper';
-import { appRoutes } from '../navigation/routes';
-import type { JsonRecord } from '../util/records';
+import { shellTables } from '../shellTables';
+import type { OpenableRouteName, RouteParamsArgument } from '../navigation/routeTypes';
 
-type StackRoutes = { name: string; params?: JsonRecord }[];
+type StackRoutes = { name: string; params?: object }[];
 
-const isRegistered = (route: string) => Object.prototype.hasOwnProperty.call(appRoutes, route);
+const isRegistered = (route: string) => Object.prototype.hasOwnProperty.call(shellTables().routes, route);
 
 /**
  * Opens the screen a link points to over `Home`, so the stack is [Home,
@@ -19,7 +19,8 @@ const isRegistered = (route: string) => Object.prototype.hasOwnProperty.call(app
  * is mounted yet, and keeps the splash's own route (and so the router) as it
  * is.
  */
-export function openOverHome(navigation: AppNavigation | undefined | null, route: string, params: JsonRecord = {}): void {
+export function openOverHome<R extends OpenableRouteName>(navigation: AppNavigation | undefined | null, route: R, ...[given]: RouteParamsArgument<R>): void {
+  const params = given ?? {};
   const nav = NavigationHelper.getNavigation(navigation);
   if (!nav) {
     debugLog.warn(`"${route}" cannot open: no navigation yet`);
@@ -41,7 +42,7 @@ export function openOverHome(navigation: AppNavigation | undefined | null, route
     index: stackIndex,
     routes: state.routes.map((entry) =>
       entry.name === STACK_ROUTE ? { name: entry.name, key: entry.key, state: stack } : { name: entry.name, key: entry.key, params: entry.params },
-    ) as PartialState<NavigationState>['routes'],
+    ),
   };
   nav.dispatch(CommonActions.reset(drawer));
 }

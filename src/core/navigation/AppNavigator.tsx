@@ -10,7 +10,7 @@ import { LoadingOverlay } from '../base/LoadingOverlay';
 import { ConnectedSplash } from '../startup/Splash';
 import { HOME_ROUTE, navigationRef, SPLASH_ROUTE, STACK_ROUTE } from './NavigationHelper';
 import { isLazyScreen } from './lazyScreen';
-import { appRoutes } from './routes';
+import { shellTables } from '../shellTables';
 import type { RouteTable } from './routeTypes';
 
 const DrawerNavigator = createDrawerNavigator();
@@ -86,7 +86,7 @@ interface Props {
 export class AppNavigator extends Component<Props> {
   // The side is fixed when the navigator is made; a change of direction restarts the app.
   private readonly rtl = direction.isRTL();
-  private readonly routes = this.props.routes ?? appRoutes;
+  private readonly routes = this.props.routes ?? shellTables().routes;
   private readonly Stack = stackOf(this.routes);
   private preloaded = false;
   private cancelPreload: (() => void) | undefined;

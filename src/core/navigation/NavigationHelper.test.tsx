@@ -7,6 +7,7 @@ import type { AppNavigation } from '../base/BaseComponent';
 import { createAppStore } from '../state/AppStore';
 import { AppNavigator } from './AppNavigator';
 import { NavigationHelper, navigationRef } from './NavigationHelper';
+import type { OpenableRouteName } from './routeTypes';
 
 // A drawer holding a splash and a stack, as the app has it, with screens that
 // only say who they are.
@@ -144,7 +145,8 @@ test('the back key closes an open drawer before it pops a screen', async () => {
 
 test('a route that is not registered opens nothing', async () => {
   await move(() => NavigationHelper.openRootPage(undefined, 'Home'));
-  await move(() => NavigationHelper.openPage(navigations.Home, 'MyReward'));
-  await move(() => NavigationHelper.openRootPage(navigations.Home, ''));
+  // Names from outside the build's tables, as a store's data could send them.
+  await move(() => NavigationHelper.openPage(navigations.Home, 'MyReward' as OpenableRouteName));
+  await move(() => NavigationHelper.openRootPage(navigations.Home, '' as OpenableRouteName));
   expect(snapshot().stack.map((r) => r.name)).toEqual(['Home']);
 });

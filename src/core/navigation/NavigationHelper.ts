@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import type { AppNavigation } from '../base/BaseComponent';
 import { debugLog } from '../log';
-import type { JsonRecord } from '../util/records';
+import type { OpenableRouteName, RouteParamsArgument } from './routeTypes';
 
 /** The drawer's route that holds the stack of screens. */
 export const STACK_ROUTE = 'Stack';
@@ -28,7 +28,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 function mountedStackState(): NavigationState | undefined {
   if (!navigationRef.isReady()) return undefined;
   const route = navigationRef.getRootState()?.routes.find((r) => r.name === STACK_ROUTE);
-  const state = route?.state as AnyState | undefined;
+  const state = route?.state;
   return state?.key !== undefined ? (state as NavigationState) : undefined;
 }
 
@@ -48,7 +48,7 @@ function stackView(navigation: AppNavigation): StackView {
   const state = navigation.getState() as AnyState | undefined;
   if (state?.type !== 'drawer') return { state, dispatch: (action) => navigation.dispatch(action) };
   const stackRoute = state.routes.find((route) => route.name === STACK_ROUTE);
-  const stackState = mountedStackState() ?? (stackRoute?.state as AnyState | undefined);
+  const stackState = mountedStackState() ?? (stackRoute?.state);
   const key = stackState?.key;
   return {
     state: stackState,
@@ -81,7 +81,8 @@ export class NavigationHelper {
   }
 
   /** Resets the stack to that one screen; from the splash, the drawer then shows the stack. */
-  static openRootPage(navigation: AppNavigation | undefined | null, route: string, params: JsonRecord = {}): void {
+  static openRootPage<R extends OpenableRouteName>(navigation: AppNavigation | undefined | null, route: R, ...[given]: RouteParamsArgument<R>): void {
+    const params = given ?? {};
     const view = NavigationHelper.stackFor(navigation, route, params);
     if (!view) return;
     view.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
@@ -89,7 +90,8 @@ export class NavigationHelper {
   }
 
   /** Pushes a new screen of that route, also when one is already on the stack. */
-  static openPage(navigation: AppNavigation | undefined | null, route: string, params: JsonRecord = {}): void {
+  static openPage<R extends OpenableRouteName>(navigation: AppNavigation | undefined | null, route: R, ...[given]: RouteParamsArgument<R>): void {
+    const params = given ?? {};
     const view = NavigationHelper.stackFor(navigation, route, params);
     if (!view) return;
     view.dispatch(StackActions.push(route, params));
@@ -101,7 +103,7 @@ export class NavigationHelper {
    * navigation, no such screen, or when this was the first hand-over, which
    * starts the stack with that screen as its only one.
    */
-  private static stackFor(navigation: AppNavigation | undefined | null, route: string, params: JsonRecord): StackView | undefined {
+  private static stackFor(navigation: AppNavigation | undefined | null, route: string, params: object): StackView | undefined {
     const nav = NavigationHelper.usable(navigation, route);
     if (!nav) return undefined;
     const view = stackView(nav);

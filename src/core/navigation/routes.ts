@@ -1,5 +1,3 @@
-import { catalogRoutes } from '../../catalog/routes';
-import { productRoutes } from '../../product/routes';
 import { lazyScreen } from './lazyScreen';
 import type { RouteTable } from './routeTypes';
 
@@ -8,11 +6,11 @@ export const coreRoutes = {
   WebViewPage: lazyScreen(() => import('../base/WebViewPage').then((m) => m.WebViewPage)),
 } satisfies RouteTable;
 
-/** Every screen of the stack, joined from each subsystem's table (one import and one spread each). */
-export const appRoutes = {
-  ...coreRoutes,
-  ...catalogRoutes,
-  ...productRoutes,
-} satisfies RouteTable;
-
-export type AppRouteName = keyof typeof appRoutes;
+/** The parameter record of each of the shell's screens. */
+export interface CoreRouteParams {
+  /**
+   * A web address, else HTML text drawn on the store's address; with
+   * `stoptask`, the page closes itself once it reaches `stopUrl`.
+   */
+  WebViewPage: { uri?: string; html?: string; stoptask?: boolean; stopUrl?: string };
+}

@@ -2,7 +2,7 @@ import { debugLog } from '../log';
 import { isRecord, type JsonRecord } from '../util/records';
 
 /** A push notice as the store sends it; every value is a text. */
-export interface NoticeRecord extends JsonRecord {
+export interface NoticeRecord {
   /** "1" a product, "2" a category, "3" a web page. */
   type?: string;
   notice_title?: string;
@@ -16,6 +16,16 @@ export interface NoticeRecord extends JsonRecord {
   has_child?: unknown;
   notice_url?: string;
   created_time?: string;
+  // The same fields under the names some senders use; read first when filled.
+  title?: string;
+  message?: string;
+  imageUrl?: string;
+  productID?: string;
+  categoryID?: string;
+  categoryName?: string;
+  url?: string;
+  /** Other senders' extra fields travel along to the popup and the history. */
+  [field: string]: unknown;
 }
 
 export const NOTICE_TYPES = { product: '1', category: '2', webPage: '3' } as const;
@@ -71,7 +81,7 @@ export function noticeFromMessage(data: unknown): NoticeRecord | undefined {
     debugLog.warn('a push message whose notice is not a record was dropped');
     return undefined;
   }
-  return notice as NoticeRecord;
+  return notice;
 }
 
 /** The notice record a notification carries as its data; the same checks as a message. */
@@ -80,7 +90,7 @@ export function noticeFromNotificationData(data: unknown): NoticeRecord | undefi
   // A notification this app showed carries the notice itself; one from the
   // push service carries the message form.
   if (typeof data.message === 'string' && data.type === undefined) return noticeFromMessage(data);
-  return data as NoticeRecord;
+  return data;
 }
 
 /**
@@ -95,9 +105,4 @@ export function noticeImageUri(notice: JsonRecord): string {
   } catch {
     return address;
   }
-}
-
-/** A value that counts as true: present and neither false, 0 nor "" (the text "0" counts as true). */
-export function noticeFlagOn(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }

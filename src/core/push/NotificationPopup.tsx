@@ -7,12 +7,13 @@ import type { PushMessage, Unsubscribe } from '../../platform/push/types';
 import { Identify } from '../Identify';
 import { debugLog } from '../log';
 import { NavigationHelper } from '../navigation/NavigationHelper';
-import { connectAppState } from '../state/AppStore';
+import { connectAppState, type StoreData } from '../state/AppStore';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import type { JsonRecord } from '../util/records';
 import { noticeField, noticeFromMessage, noticeFromNotificationData, noticeImageUri, type NoticeRecord } from './NoticeRecord';
 import { noticeTarget } from './noticeTarget';
 import { NOTIFICATION_CHANNEL } from './notificationChannel';
+import { Palette } from '../theme/palette';
 
 export interface NoticePopupState {
   show: boolean;
@@ -21,7 +22,7 @@ export interface NoticePopupState {
 
 interface Props {
   showNotification: NoticePopupState;
-  storeData: (type: string, data?: unknown) => void;
+  storeData: StoreData;
 }
 
 const CLOSED: NoticePopupState = { show: false, data: {} };
@@ -84,7 +85,7 @@ export class NotificationPopupView extends Component<Props> {
   private onCancel = () => this.storeData(CLOSED);
 
   private onShow = () => {
-    const notice = this.props.showNotification.data as NoticeRecord;
+    const notice = this.props.showNotification.data;
     this.storeData(CLOSED);
     this.openNotification(notice);
   };
@@ -116,7 +117,7 @@ export class NotificationPopupView extends Component<Props> {
   renderNotificationPopup(): ReactNode {
     return (
       <BackKeyModal transparent visible animationType="fade" onRequestClose={ignoreBackKey}>
-        <View style={styles.backdrop}>{this.renderNotificationPopupLayout(this.props.showNotification.data as NoticeRecord)}</View>
+        <View style={styles.backdrop}>{this.renderNotificationPopupLayout(this.props.showNotification.data)}</View>
       </BackKeyModal>
     );
   }
@@ -127,13 +128,13 @@ export class NotificationPopupView extends Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000033' },
-  dialog: { width: scale(260), maxWidth: '92%', backgroundColor: '#ffffff', borderRadius: 4, paddingTop: 16, alignItems: 'center', overflow: 'hidden' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.dimmed },
+  dialog: { width: scale(260), maxWidth: '92%', backgroundColor: Palette.white, borderRadius: 4, paddingTop: 16, alignItems: 'center', overflow: 'hidden' },
   title: { fontSize: ThemeVariables.fontSizeH3, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 12 },
   picture: { width: scale(230), height: scale(230), maxWidth: '100%', marginTop: 10 },
   text: { fontSize: ThemeVariables.fontSizeBase, textAlign: 'center', paddingHorizontal: 12, marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
-  button: { width: scale(115), height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  button: { width: scale(115), height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.transparent },
   buttonText: { fontSize: ThemeVariables.btnTextSize },
   showText: { fontWeight: 'bold' },
 });

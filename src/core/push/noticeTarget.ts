@@ -1,5 +1,6 @@
 import type { ScreenTarget } from '../links/linkTargets';
-import { NOTICE_TYPES, noticeField, noticeFlagOn, noticeType, type NoticeRecord } from './NoticeRecord';
+import { NOTICE_TYPES, noticeField, noticeType, type NoticeRecord } from './NoticeRecord';
+import { isPresentFlag } from '../util/records';
 
 /** The screen a notice's "Show" opens; undefined for a type the app cannot open. */
 export function noticeTarget(notice: NoticeRecord): ScreenTarget | undefined {
@@ -8,7 +9,7 @@ export function noticeTarget(notice: NoticeRecord): ScreenTarget | undefined {
       return { route: 'ProductDetail', params: { productId: noticeField(notice, 'product_id') } };
     case NOTICE_TYPES.category:
       return {
-        route: noticeFlagOn(notice.has_child) ? 'Category' : 'Products',
+        route: isPresentFlag(notice.has_child) ? 'Category' : 'Products',
         params: { categoryId: noticeField(notice, 'category_id'), categoryName: noticeField(notice, 'category_name') },
       };
     case NOTICE_TYPES.webPage:

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Connection, type RequestCaller } from '../Connection';
-import { Identify, type AppConfigRecord } from '../Identify';
+import { Identify } from '../Identify';
 import { buildAppRegistries } from '../layout/buildAppRegistries';
 import { isRecord, type JsonRecord } from '../util/records';
 import type { LoaderProps } from './MerchantConfigLoader';
@@ -25,7 +25,7 @@ export class AppConfigLoader extends Component<LoaderProps> implements RequestCa
     const configs = json['app-configs'];
     const config: unknown = Array.isArray(configs) ? configs[0] : undefined;
     if (!isRecord(config)) throw new Error('the dashboard answer holds no configuration');
-    Identify.setAppConfig(config as AppConfigRecord);
+    Identify.setAppConfig(config);
     buildAppRegistries(config.site_plugins);
     this.props.storeData('dashboard_configs', json);
   }

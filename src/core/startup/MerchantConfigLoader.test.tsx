@@ -4,7 +4,7 @@ import { openAlertsForTests } from '../../platform/alert';
 import { direction } from '../../platform/direction';
 import { resetProtectedStorageForTests } from '../../platform/protectedStorage';
 import { AppStorage } from '../AppStorage';
-import { Connection } from '../Connection';
+import { Connection, ERROR_ALERT_DELAY_MS } from '../Connection';
 import { debugLog } from '../log';
 import { MerchantConfigLoader } from './MerchantConfigLoader';
 
@@ -21,6 +21,8 @@ type Answer = Record<string, unknown> | 'drop';
 /** The store: answers by path after the connector prefix; every request is noted with its query. */
 let answers: Record<string, Answer>;
 let sent: { path: string; query: URLSearchParams }[];
+/** Requests sent and not answered yet. */
+let inFlight = 0;
 
 beforeEach(() => {
   localStorage.clear();
@@ -31,6 +33,7 @@ beforeEach(() => {
   vi.mocked(direction.isRTL).mockReturnValue(false);
   answers = {};
   sent = [];
+  inFlight = 0;
   vi.stubGlobal(
     'fetch',
     vi.fn(async (input: string) => {
@@ -39,7 +42,18 @@ beforeEach(() => {
       sent.push({ path, query: url.searchParams });
       const answer = answers[path];
       if (answer === 'drop' || answer === undefined) throw new TypeError('Failed to fetch');
-      return new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
+      inFlight += 1;
+      const response = new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
+      // The request is over once the app has read its answer.
+      const read = response.json.bind(response);
+      response.json = async () => {
+        try {
+          return await read();
+        } finally {
+          inFlight -= 1;
+        }
+      };
+      return response;
     }),
   );
 });
@@ -50,15 +64,34 @@ afterEach(() => {
 });
 
 async function start() {
+  // The loader's own timers (the error dialog's delay) run on the fake clock; storage and answers as they come.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const storeData = vi.fn();
   const onFailed = vi.fn();
   const result = render(<MerchantConfigLoader storeData={storeData} onFailed={onFailed} />);
-  await settle();
+  await act(() => startEnded(storeData, onFailed));
   return { storeData, onFailed, unmount: result.unmount };
 }
 
-/** Lets requests, storage and the error dialog's delay run out. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+/**
+ * The start has ended: the store view is published (alone or with the
+ * customer) or the splash is told, no request is on its way, and the quote a
+ * sign-in asks for has been handled; then the error dialog's delay runs out.
+ */
+async function startEnded(storeData: ReturnType<typeof vi.fn>, onFailed: ReturnType<typeof vi.fn>) {
+  const published = () => storeData.mock.calls.some(([type]) => type === 'merchant_configs' || type === 'actions');
+  const quoteHandled = () =>
+    !sent.some((request) => request.path === 'quoteitems') ||
+    storeData.mock.calls.some(([type]) => type === 'quoteitems') ||
+    debugLog.entries().some((entry) => entry.text.includes('quoteitems') && entry.text.includes('failed'));
+  await vi.waitFor(
+    () => {
+      if (inFlight > 0 || !(published() || onFailed.mock.calls.length > 0) || !quoteHandled()) throw new Error('the start goes on');
+    },
+    { timeout: 5000, interval: 10 },
+  );
+  await vi.advanceTimersByTimeAsync(ERROR_ALERT_DELAY_MS);
+}
 
 test('a saved store view the store no longer knows is forgotten and the default one asked, once', async () => {
   await AppStorage.saveData('store_id', '9');

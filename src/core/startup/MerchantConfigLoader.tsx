@@ -10,9 +10,10 @@ import { storeViewBase, type StoreViewRecord } from '../StoreViewRecord';
 import { flagEquals, isRecord, type JsonRecord } from '../util/records';
 import { afterStart } from './afterStart';
 import { storeViewRequest } from './storeViewRequest';
+import type { StoreData } from '../state/AppStore';
 
 export interface LoaderProps {
-  storeData(type: string, data?: unknown): void;
+  storeData: StoreData;
   /** The request failed for good; the splash offers to try again. */
   onFailed(): void;
 }
@@ -77,7 +78,7 @@ export class MerchantConfigLoader extends Component<LoaderProps> implements Requ
 
   /** The answers of this loader, told apart by their top-level key. */
   setData(json: JsonRecord): void {
-    if (isRecord(json.storeview)) this.onStoreView(json as StoreViewRecord);
+    if (isRecord(json.storeview)) this.onStoreView(json as unknown as StoreViewRecord);
     else if (isRecord(json.customer)) this.onCustomer(json.customer);
     else if (json.quoteitems !== undefined) this.props.storeData('quoteitems', json);
   }
@@ -153,10 +154,10 @@ export class MerchantConfigLoader extends Component<LoaderProps> implements Requ
     }
     this.customer = customer;
     Connection.setCustomer({ email: this.email, password: this.password });
-    Identify.setCustomerData(customer);
+    // One change: the customer (which Identify reads from the state) and the store view that ends the start.
     this.props.storeData('actions', [
       { type: 'customer_data', data: customer },
-      { type: 'merchant_configs', data: this.merchantConfig },
+      { type: 'merchant_configs', data: this.merchantConfig ?? {} },
     ]);
     Connection.restData();
     // Nobody asked for it: when it fails the cart stays empty until the next cart request, and only the log says why.
@@ -166,7 +167,7 @@ export class MerchantConfigLoader extends Component<LoaderProps> implements Requ
   private guestStart() {
     if (this.closed) return;
     Connection.setCustomer(undefined);
-    this.props.storeData('merchant_configs', this.merchantConfig);
+    this.props.storeData('merchant_configs', this.merchantConfig ?? {});
   }
 
   override render() {

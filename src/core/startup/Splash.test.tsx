@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { EventRegistry } from '../layout/EventRegistry';
+import { installShellTables, shellTables } from '../shellTables';
 import type { LoaderProps } from './MerchantConfigLoader';
 import { Splash } from './Splash';
 
@@ -59,6 +60,23 @@ test('both loaders start together; the router replaces them once both configurat
   rerender(splash({ dashboard_configs: DASHBOARD, merchant_configs: VIEW }));
   expect(screen.getByText('router')).toBeTruthy();
   expect(mounts).toEqual({ store: 1, dashboard: 1, router: 1 });
+});
+
+test('the first screen\'s requests leave once, as both configurations are in and before the router opens it', () => {
+  const tables = shellTables();
+  const told: number[] = [];
+  installShellTables({ ...tables, whenConfigured: () => told.push(mounts.router) });
+  try {
+    const { rerender } = render(splash({ dashboard_configs: DASHBOARD }));
+    expect(told).toEqual([]);
+    rerender(splash({ dashboard_configs: DASHBOARD, merchant_configs: VIEW }));
+    rerender(splash({ dashboard_configs: DASHBOARD, merchant_configs: VIEW, tick: 1 }));
+    // Told before the router was mounted, and not again at the next drawing.
+    expect(told).toEqual([0]);
+    expect(mounts.router).toBe(1);
+  } finally {
+    installShellTables(tables);
+  }
 });
 
 test('after a failure the splash says what failed; Retry asks again for that one only', () => {

@@ -10,11 +10,12 @@ import { AppLinkRouter } from '../links/AppLinkRouter';
 import { debugLog } from '../log';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import type { AppStateShape } from '../state/AppState';
-import type { RootState } from '../state/AppStore';
+import { type RootState, type StoreData, storeDataDispatcher } from '../state/AppStore';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { isEmpty } from '../util/records';
 import { AppConfigLoader } from './AppConfigLoader';
 import { MerchantConfigLoader } from './MerchantConfigLoader';
+import { shellTables } from '../shellTables';
 import { SplashImage } from './SplashImage';
 
 interface SplashProps extends BasePageProps {
@@ -22,7 +23,7 @@ interface SplashProps extends BasePageProps {
   dashboard_configs: AppStateShape['dashboard_configs'];
   /** The whole state: the splash draws again after every change of it. */
   appState: AppStateShape;
-  storeData: (type: string, data?: unknown) => void;
+  storeData: StoreData;
 }
 
 interface SplashState {
@@ -40,6 +41,7 @@ interface SplashState {
  */
 export class Splash extends BasePage<SplashProps, SplashState> {
   override state: SplashState = { storeViewAttempt: 0, dashboardAttempt: 0, storeViewFailed: false, dashboardFailed: false };
+  private configuredTold = false;
 
   private onStoreViewFailed = () => this.setState({ storeViewFailed: true });
   private onDashboardFailed = () => this.setState({ dashboardFailed: true });
@@ -98,10 +100,22 @@ export class Splash extends BasePage<SplashProps, SplashState> {
     );
   }
 
+  /** Once: the first screen's requests leave as the configurations are in, before that screen is drawn. */
+  private tellConfigured(): void {
+    if (this.configuredTold) return;
+    this.configuredTold = true;
+    try {
+      shellTables().whenConfigured?.(this.props.appState, this.props.storeData);
+    } catch (error) {
+      debugLog.failure('the first requests could not be sent ahead', error);
+    }
+  }
+
   override render(): ReactNode {
     void Identify.initCreditCardData();
     NavigationHelper.saveNavigation(this.props.navigation);
     if (isEmpty(this.props.merchant_configs) || isEmpty(this.props.dashboard_configs)) return this.renderWaiting();
+    this.tellConfigured();
     this.dispatchSplashCompleted();
     return <AppLinkRouter navigation={this.props.navigation} />;
   }
@@ -122,5 +136,5 @@ export const ConnectedSplash = connect(
     merchant_configs: state.AppState.merchant_configs,
     dashboard_configs: state.AppState.dashboard_configs,
   }),
-  (dispatch) => ({ storeData: (type: string, data?: unknown) => dispatch({ type, data }) }),
+  storeDataDispatcher,
 )(Splash);

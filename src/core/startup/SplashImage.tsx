@@ -5,6 +5,7 @@ import splashTablet from '../../../media/splash_tablet.png';
 import { screen } from '../../platform/screen';
 import { AppNameRecord, BuildConfig } from '../BuildConfig';
 import { DeviceHelper } from '../theme/DeviceHelper';
+import { isExactly } from '../util/records';
 
 // The web bundler gives the address, the Android packager an asset number.
 const asSource = (picture: string | number): ImageSourcePropType => (typeof picture === 'string' ? { uri: picture } : picture);
@@ -13,7 +14,7 @@ const asSource = (picture: string | number): ImageSourcePropType => (typeof pict
 export class SplashImage extends Component {
   override render() {
     const fullSplash: string = BuildConfig.fullSplash;
-    if (fullSplash === '1') {
+    if (isExactly(fullSplash, '1')) {
       const { width, height } = screen.window();
       const picture = DeviceHelper.isTablet() ? splashTablet : splash;
       return <Image source={asSource(picture)} style={{ width, height }} resizeMode="contain" accessibilityLabel={AppNameRecord.displayName} />;

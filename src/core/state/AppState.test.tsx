@@ -22,7 +22,7 @@ describe('merges', () => {
 describe('resets', () => {
   const filled = () =>
     run(
-      { type: 'merchant_configs', data: { storeview: {} } },
+      { type: 'merchant_configs', data: { storeview: { base: {} } } },
       { type: 'dashboard_configs', data: { 'app-configs': [] } },
       { type: 'customer_data', data: { firstname: 'Anna' } },
       { type: 'quoteitems', data: { cart_total: 2 } },
@@ -31,7 +31,7 @@ describe('resets', () => {
       { type: 'showLoading', data: { type: 'dialog' } },
       { type: 'showNotification', data: { show: true, data: { notice_title: 'Sale' } } },
       { type: 'tags', data: { list: [] } },
-      { type: 'checkout_steps', data: { selected_shipping_address: true } },
+      { type: 'checkout_steps', data: { ...initialAppState().checkout_steps, selected_shipping_address: true } },
       { type: 'useSameShippingAddress', data: false },
     );
 
@@ -43,7 +43,7 @@ describe('resets', () => {
     expect(state.address_book_data).toEqual({});
     expect(state.checkout_steps).toEqual(initialAppState().checkout_steps);
     expect(state.useSameShippingAddress).toBe(true);
-    expect(state.merchant_configs).toEqual({ storeview: {} });
+    expect(state.merchant_configs).toEqual({ storeview: { base: {} } });
     expect(state.dashboard_configs).toEqual({ 'app-configs': [] });
     expect(state.showLoading).toEqual({ type: 'dialog' });
     expect(state.showNotification.show).toBe(true);

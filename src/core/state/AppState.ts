@@ -1,11 +1,8 @@
+import type { CustomerRecord } from '../CustomerRecord';
+import type { AppConfigRecord } from '../Identify';
+import type { NoticeRecord } from '../push/NoticeRecord';
+import type { StoreViewRecord } from '../StoreViewRecord';
 import type { JsonRecord } from '../util/records';
-
-/** {type, data}: the only way the application state changes. */
-export interface AppAction {
-  type: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  data?: any;
-}
 
 /** The global waiting overlay: "none", "full" (white) or any other type (translucent). */
 export interface LoadingState {
@@ -13,19 +10,34 @@ export interface LoadingState {
   style?: JsonRecord;
 }
 
+/** The dashboard's answer, held whole; `app-configs[0]` is the configuration. */
+export interface DashboardRecord {
+  'app-configs'?: AppConfigRecord[];
+}
+
+/**
+ * A map of cached answers by id. The shell keeps them for the features, which
+ * read them back through their own record readers (a cache entry is whatever
+ * answer a feature stored under its id).
+ */
+export type AnswerCache = Readonly<Record<string, unknown>>;
+
 export interface AppStateShape {
-  dashboard_configs: JsonRecord;
-  merchant_configs: JsonRecord;
+  dashboard_configs: DashboardRecord;
+  /** The store-view answer; empty until the start-up has one. */
+  merchant_configs: Partial<StoreViewRecord>;
+  /** The home answer (`homes/lite`). */
   home_data: JsonRecord;
   /** Home product list id to its answer. */
-  home_spot_data: JsonRecord;
+  home_spot_data: AnswerCache;
   /** Category id to its list of categories. */
-  category_data: JsonRecord;
+  category_data: AnswerCache;
   /** List key to a product list answer. */
-  products_data: JsonRecord;
+  products_data: AnswerCache;
   /** Product id to its full record. */
-  product_details_data: JsonRecord;
-  customer_data: JsonRecord;
+  product_details_data: AnswerCache;
+  /** The signed-in customer; empty for a guest. */
+  customer_data: CustomerRecord;
   order_history_data: JsonRecord;
   order_review_data: JsonRecord;
   quoteitems: JsonRecord;
@@ -39,15 +51,20 @@ export interface AppStateShape {
   showLoading: LoadingState;
   popover_config: { visible: boolean; modalStackMode: string };
   customPayment: JsonRecord | null;
-  showNotification: { show: boolean; data: JsonRecord };
+  showNotification: { show: boolean; data: NoticeRecord };
   notificationHistory: JsonRecord;
-  showUpdate: { show: boolean; urlApp: string };
+  /** Closing leaves out the address. */
+  showUpdate: { show: boolean; urlApp?: string };
   routeFooter: Record<string, string[]>;
   /** Keys that appear when first written. */
   notification_history_data?: JsonRecord;
-  tags?: JsonRecord;
-  [key: string]: unknown;
+  /** The store locator's tag list. */
+  tags?: unknown;
+  /** Read by the wishlist; no action writes it. */
+  wishlist?: JsonRecord;
 }
+
+export type AppStateKey = keyof AppStateShape;
 
 type CheckoutStep =
   | 'selected_shipping_address'
@@ -121,6 +138,26 @@ export const MERGE_ACTIONS = {
   add_product_details_data: 'product_details_data',
 } as const;
 
+type MergeType = keyof typeof MERGE_ACTIONS;
+export type MergeActionType = MergeType;
+/** The keys that hold a map of cached answers. */
+export type CacheKey = (typeof MERGE_ACTIONS)[MergeType];
+
+/**
+ * {type, data}: the only way the application state changes. A key's name sets
+ * that key, a merge type merges its map in, the two resets empty their keys,
+ * and `actions` applies a batch as one change; any other type does not compile.
+ */
+export type AppAction =
+  | { [K in AppStateKey]: { type: K; data: AppStateShape[K] } }[AppStateKey]
+  | { [M in MergeType]: { type: M; data: AppStateShape[(typeof MERGE_ACTIONS)[M]] } }[MergeType]
+  | { type: 'clear_all_data' | 'clear_checkout_data'; data?: undefined }
+  | { type: 'actions'; data: readonly AppAction[] };
+
+export type AppActionType = AppAction['type'];
+/** The data an action of that type carries. */
+export type ActionData<T extends AppActionType> = Extract<AppAction, { type: T }>['data'];
+
 /** Emptied on login, logout and store switch. */
 const CLEARED_ON_RESET = [
   'home_data',
@@ -136,10 +173,12 @@ const CLEARED_ON_RESET = [
   'address_book_data',
 ] as const;
 
+const isMerge = (type: string): type is MergeType => Object.prototype.hasOwnProperty.call(MERGE_ACTIONS, type);
+
 function applyOne(state: AppStateShape, action: AppAction): AppStateShape {
-  const mergeKey = (MERGE_ACTIONS as Record<string, keyof AppStateShape>)[action.type];
-  if (mergeKey) {
-    return { ...state, [mergeKey]: { ...(state[mergeKey] as JsonRecord), ...(action.data as JsonRecord) } };
+  if (isMerge(action.type)) {
+    const mergeKey = MERGE_ACTIONS[action.type];
+    return { ...state, [mergeKey]: { ...state[mergeKey], ...(action.data as AnswerCache) } };
   }
   switch (action.type) {
     case 'clear_all_data': {
@@ -163,8 +202,8 @@ function applyBatch(state: AppStateShape, actions: unknown): AppStateShape {
 }
 
 /** The next state; a batch (`actions`) is applied whole, so it is published as one change. */
-export function AppStateReducer(state: AppStateShape | undefined, action: AppAction): AppStateShape {
+export function AppStateReducer(state: AppStateShape | undefined, action: AppAction | { type: `@@redux/${string}` }): AppStateShape {
   const current = state ?? initialAppState();
   if (action.type.startsWith('@@redux/')) return current;
-  return applyOne(current, action);
+  return applyOne(current, action as AppAction);
 }

@@ -1,6 +1,6 @@
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { connect } from 'react-redux';
-import { AppStateReducer, type AppAction, type AppStateShape } from './AppState';
+import { AppStateReducer, type ActionData, type AppAction, type AppActionType, type AppStateShape } from './AppState';
 
 export interface RootState {
   AppState: AppStateShape;
@@ -18,8 +18,24 @@ export function createAppStore() {
 export const AppStore = createAppStore();
 export type AppStoreType = ReturnType<typeof createAppStore>;
 
+/** `storeData(type, data)`: dispatches {type, data}; a type that is no key, merge, reset or batch does not compile. */
+export type StoreData = <T extends AppActionType>(type: T, ...data: ActionData<T> extends undefined ? [data?: undefined] : [data: ActionData<T>]) => void;
+
 export interface StoreDataProps {
-  storeData: (type: string, data?: unknown) => void;
+  storeData: StoreData;
+}
+
+/** The `storeData` property of a connected component. */
+export const storeDataDispatcher = (dispatch: (action: AppAction) => unknown): StoreDataProps => ({
+  storeData: (type, ...[data]) => dispatch({ type, data } as AppAction),
+});
+
+/** Action type → its data: what `putState` writes, one action each. */
+export type StateWrites = { readonly [T in AppActionType]?: ActionData<T> };
+
+/** Tests and seeds: writes each key of a partial state, as its own action would. */
+export function putState(store: Pick<AppStoreType, 'dispatch'>, state: StateWrites): void {
+  for (const [type, data] of Object.entries(state)) store.dispatch({ type, data } as AppAction);
 }
 
 /** Connects a component to some keys of the state, with the `storeData(type, data)` dispatcher. */
@@ -30,6 +46,6 @@ export function connectAppState<K extends keyof AppStateShape>(keys: readonly K[
       for (const key of keys) picked[key] = state.AppState[key];
       return picked;
     },
-    (dispatch) => ({ storeData: (type: string, data?: unknown) => dispatch({ type, data }) }),
+    storeDataDispatcher,
   );
 }

@@ -1,37 +1,49 @@
 // The connector sends flags as "1"/"0" (sometimes numbers or booleans) and ids
-// as texts or numbers: every comparison of either goes through here.
+// as texts or numbers: every comparison of either goes through here, one
+// helper per meaning, each named after the rule the reader follows.
 
-/** A decoded JSON record as the connector sends it, read field by field. */
-// eslint-style escape hatch kept in one place: server records are open-ended.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type JsonRecord = Record<string, any>;
+/** A decoded JSON record as the connector sends it: every field is read through a narrowing helper below. */
+export type JsonRecord = Record<string, unknown>;
 
-/** True for 1, "1" and true: the loose test of an "active" or "enable" flag. */
-export function isFlagOn(value: unknown): boolean {
+/** "Active", "enable" and their kin, loosely: 1, "1" and true are on. */
+export function isOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
-/**
- * A flag "tested for truth" as the connector means it: any non-empty text
- * (even "0"), any non-zero number, or true.
- */
+/** Exactly this value in this form: "1" is not 1, 1 is not "1" (the readers that say "exactly"). */
+export function isExactly(value: unknown, expected: string | number): boolean {
+  return value === expected;
+}
+
+/** The value written as text is this text: "1" and 1 alike, true is not "1", absent is nothing. */
+export function readsAs(value: unknown, text: string): boolean {
+  return value !== null && value !== undefined && String(value) === text;
+}
+
+/** Compared by value with a number: "1", 1 and true alike, as "0", 0 and false; empty, absent and objects are no number. */
+export function flagEquals(value: unknown, expected: number): boolean {
+  if (value === null || value === undefined || value === '' || typeof value === 'object') return false;
+  return Number(value) === expected;
+}
+
+/** Read as a decimal integer, as some readers parse a flag ("1abc" counts as 1, "" as none). */
+export function parsesAsInteger(value: unknown, expected: number): boolean {
+  return Number.parseInt(String(value), 10) === expected;
+}
+
+/** "Tested for truth" as the connector means it: any non-empty text (even "0"), any non-zero number, or true. */
 export function isTruthyFlag(value: unknown): boolean {
   if (typeof value === 'string') return value !== '';
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   return value === true;
 }
 
-/** The flag read as a decimal integer, as some readers do ("1abc" counts as 1). */
-export function flagAsInt(value: unknown): number {
-  return Number.parseInt(String(value), 10);
+/** Present in any form but false, 0 and "" (the text "0" counts as present): a sender's loose "yes". */
+export function isPresentFlag(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-/** Loose equality of a flag with a number: "0" == 0, 0 == 0. */
-export function flagEquals(value: unknown, expected: number): boolean {
-  if (value === null || value === undefined || value === '' || typeof value === 'object') return false;
-  return Number(value) === expected;
-}
-
+/** Two ids name the same record: both present and written alike ("7" and 7). */
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
@@ -90,7 +102,7 @@ export function scalarOf(value: unknown): string | number | boolean | undefined 
 
 /** The record, when the value is one. */
 export function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return isRecord(value) ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? (value) : undefined;
 }
 
 /** A list with each entry narrowed; entries of another form are left out. Not a list: undefined. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { connectMatrixList, HomeMatrixListView } from '../../catalog/home/matrix/HomeMatrixList';
+import { connectHomeData } from '../../catalog/home/HomeRecord';
+import { HomeMatrixListView } from '../../catalog/home/matrix/HomeMatrixList';
 import type { MatrixRowProps } from '../../catalog/home/matrix/MatrixRow';
 import { CustomizeMatrixRow } from './CustomizeMatrixRow';
 
@@ -10,4 +11,4 @@ export class CustomizeHomeMatrixListView extends HomeMatrixListView {
   }
 }
 
-export const CustomizeHomeMatrixList = connectMatrixList(CustomizeHomeMatrixListView);
+export const CustomizeHomeMatrixList = connectHomeData(CustomizeHomeMatrixListView);

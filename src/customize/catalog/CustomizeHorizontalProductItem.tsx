@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Identify } from '../../core/Identify';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import {
-  firstPicture,
-  HorizontalProductItem,
-  type HorizontalProductItemProps,
-} from '../../catalog/productStrip/HorizontalProductItem';
-import { ProductPrice } from '../../catalog/price/ProductPrice';
+import { firstPicture } from '../../catalog/card/ProductCardPicture';
+import { HorizontalProductItem, type HorizontalProductItemProps } from '../../catalog/productStrip/HorizontalProductItem';
 import { scale } from '../../core/theme/scale';
 import { ShopCardPicture } from './ShopCardPicture';
-import { cardPrice } from '../customerGroupRule';
 import { displayName } from '../../core/util/displayName';
 import { TextAlign } from '../../core/theme/TextAlign';
+import { Palette } from '../../core/theme/palette';
+import { ShopCardPrice } from './ShopCardPrice';
 
 export interface CustomizeHorizontalProductItemProps extends HorizontalProductItemProps {
   /** `group_id` of the signed-in customer; absent for a guest and until the customer record is in. */
@@ -28,29 +24,15 @@ export class CustomizeHorizontalProductItem extends HorizontalProductItem<Custom
 
   override renderPrice(): ReactNode {
     const { product, customerCheck } = this.props;
-    switch (cardPrice(product, customerCheck)) {
-      case 'price_block':
-        return this.renderProductPrice();
-      case 'from_price': {
-        const from = Identify.formatPrice(product.price);
-        return from === undefined ? null : <Text style={styles.fromPrice}>{`${from} & UP`}</Text>;
-      }
-      default:
-        return null;
-    }
-  }
-
-  renderProductPrice(): ReactNode {
-    const { product } = this.props;
     return (
-      <ProductPrice
-        type={product.type_id}
-        prices={product.app_prices}
-        stylePrice={styles.price}
-        styleSpecialPrice={styles.price}
-        styleOneRowPrice={styles.oneRow}
-        styleTwoRowPrice={styles.twoRows}
+      <ShopCardPrice
+        product={product}
+        customerGroup={customerCheck}
         navigation={this.props.navigation}
+        priceStyle={styles.price}
+        fromPriceStyle={styles.fromPrice}
+        oneRowStyle={styles.oneRow}
+        twoRowStyle={styles.twoRows}
       />
     );
   }
@@ -80,9 +62,9 @@ const styles = StyleSheet.create({
   picture: { width: CARD_WIDTH, height: CARD_WIDTH, backgroundColor: ThemeVariables.cardDefaultBg },
   details: { alignItems: 'flex-start', paddingTop: 6 },
   name: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.iconColor, alignSelf: 'stretch', textAlign: TextAlign.start },
-  subtitle: { fontSize: 13, color: '#777777', alignSelf: 'stretch', marginTop: 2, textAlign: TextAlign.start },
-  price: { fontSize: 14, color: '#e83109', textAlign: TextAlign.start },
-  fromPrice: { fontSize: 14, color: '#e83109', textAlign: TextAlign.start },
+  subtitle: { fontSize: 13, color: Palette.subtitle, alignSelf: 'stretch', marginTop: 2, textAlign: TextAlign.start },
+  price: { fontSize: 14, color: Palette.shopPrice, textAlign: TextAlign.start },
+  fromPrice: { fontSize: 14, color: Palette.shopPrice, textAlign: TextAlign.start },
   oneRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', width: CARD_WIDTH },
   twoRows: { flexDirection: 'column', width: CARD_WIDTH },
 });

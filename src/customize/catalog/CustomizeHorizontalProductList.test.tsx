@@ -8,10 +8,11 @@ import { CATEGORY_FILTER } from '../../catalog/productStrip/ProductListConfig';
 import { answer, catchRequests, fail } from '../../catalog/testing/requests';
 import { dollars, renderInStore, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { CustomizeHorizontalProductList } from './CustomizeHorizontalProductList';
+import { AppStore, putState } from '../../core/state/AppStore';
 
 afterEach(resetHeldValues);
 
-const config = { api: 'rest/products', param: { limit: 10, offset: 0 }, type: { name: 'idAfter', param: CATEGORY_FILTER }, state_action: 'add_products_data', state_key: 'products_data', idName: 'cateId' };
+const config = { api: 'rest/products', param: { limit: 10, offset: 0 }, type: { name: 'idAfter', param: CATEGORY_FILTER }, state_action: 'add_products_data', state_key: 'products_data', idName: 'cateId' } as const;
 
 const sofa = (extra: Partial<ProductRecord> = {}): ProductRecord => ({
   entity_id: '9',
@@ -82,4 +83,24 @@ test('shows a card title as written, even where a translation exists', () => {
   renderInStore(<CustomizeHorizontalProductList {...config} parent={{ cateId: 8 }} show_as_card title="Our picks" />);
   act(() => answer(sent[0], { products: [sofa()], total: 1 }));
   expect(screen.getByText('Our picks')).toBeTruthy();
+});
+
+test('a sign-in draws the prices in at once, and a sign-out takes them away, with no drawing asked for', () => {
+  // The app's own store: Identify reads the customer from it, as every screen does.
+  act(() => putState(AppStore, { merchant_configs: { storeview: { base: dollars } }, add_products_data: { '5': { products: [sofa()], total: 1 } } }));
+  const { container } = renderInStore(<CustomizeHorizontalProductList {...config} parent={{ cateId: 5 }} />, AppStore);
+  expect(container.textContent).not.toMatch(/\$/);
+  act(() => {
+    Connection.setCustomer({ email: 'anna.keller@example.com', password: 'Sofa-2026!' });
+    Identify.setCustomerData({ group_id: '2', firstname: 'Anna' });
+  });
+  expect(container.textContent).toContain('$1,299.00');
+  expect(Identify.getCustomerData()).toEqual({ group_id: '2', firstname: 'Anna' });
+  act(() => {
+    Connection.setCustomer(undefined);
+    AppStore.dispatch({ type: 'clear_all_data' });
+  });
+  expect(container.textContent).not.toMatch(/\$/);
+  expect(Identify.getCustomerData()).toEqual({});
+  act(() => AppStore.dispatch({ type: 'merchant_configs', data: {} }));
 });

@@ -4,13 +4,13 @@ import { connect } from 'react-redux';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import {
   HorizontalProductListView,
-  mapStripDispatch,
   mapStripState,
   stripStyles,
   type HorizontalProductListProps,
 } from '../../catalog/productStrip/HorizontalProductList';
 import type { ProductRecord } from '../../product/ProductRecord';
 import { CustomizeHorizontalProductItem } from './CustomizeHorizontalProductItem';
+import { storeDataDispatcher } from '../../core/state/AppStore';
 
 /** The shop's own category strip: its cards carry the badges and the customer price rule. */
 export class CustomizeHorizontalProductListView extends HorizontalProductListView<HorizontalProductListProps> {
@@ -35,4 +35,4 @@ export class CustomizeHorizontalProductListView extends HorizontalProductListVie
   }
 }
 
-export const CustomizeHorizontalProductList = connect(mapStripState, mapStripDispatch)(CustomizeHorizontalProductListView);
+export const CustomizeHorizontalProductList = connect(mapStripState, storeDataDispatcher)(CustomizeHorizontalProductListView);

@@ -1,11 +1,13 @@
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { isOutOfStock } from '../../catalog/productStrip/HorizontalProductItem';
+import { isOutOfStock } from '../../catalog/card/ProductCardPicture';
 import type { ProductRecord } from '../../product/ProductRecord';
 import { Identify } from '../../core/Identify';
 import newBadge from './images/customize_ic_new.png';
 import usFlag from './images/custom_ic_us_flag.png';
 import { displayName } from '../../core/util/displayName';
 import { Picture } from '../../platform/picture';
+import { Palette } from '../../core/theme/palette';
+import { readsAs } from '../../core/util/records';
 
 const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
 
@@ -31,10 +33,10 @@ export function ShopCardPicture({ product, uri, style, flagStyle }: Props) {
           </View>
         ) : null}
       </View>
-      {String(product.us_made) === '1' ? (
+      {readsAs(product.us_made, '1') ? (
         <Image source={picture(usFlag)} style={[styles.flag, flagStyle]} resizeMode="contain" accessibilityLabel="Made in the USA" />
       ) : null}
-      {String(product.is_new) === '1' ? (
+      {readsAs(product.is_new, '1') ? (
         <Image source={picture(newBadge)} style={styles.newBadge} resizeMode="contain" accessibilityLabel="New" />
       ) : null}
     </View>
@@ -51,10 +53,10 @@ const styles = StyleSheet.create({
     bottom: '12%',
     paddingVertical: 3,
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 203, 5, 0.3)',
+    backgroundColor: Palette.shopBand,
     transform: [{ rotate: '-45deg' }],
   },
-  bandText: { color: '#000000', fontWeight: 'bold', fontSize: 10 },
+  bandText: { color: Palette.black, fontWeight: 'bold', fontSize: 10 },
   flag: { position: 'absolute', top: 0, right: 0, width: '25%', height: '25%' },
   newBadge: { position: 'absolute', top: 0, left: 0, width: '20%', height: '20%' },
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { HeaderRight } from '../../core/base/header/HeaderRight';
-import type { JsonRecord } from '../../core/util/records';
+import type { CustomerRecord } from '../../core/CustomerRecord';
 import { showsCustomerPrices } from '../customerGroupRule';
 
 /** Guests and the restricted group "1" get no way to the cart from the header. */
-export const mayUseCart = (customer: JsonRecord | undefined): boolean => showsCustomerPrices(customer);
+export const mayUseCart = (customer: CustomerRecord | undefined): boolean => showsCustomerPrices(customer);
 
 /** The header's right block with the cart icon and count for members only. */
 export class MemberHeaderRight extends HeaderRight {

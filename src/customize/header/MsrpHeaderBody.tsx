@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Connection } from '../../core/Connection';
 import { HeaderBody } from '../../core/base/header/HeaderBody';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { isFlagOn, isRecord } from '../../core/util/records';
+import { isOn, recordOf, textOf } from '../../core/util/records';
 import { TextAlign } from '../../core/theme/TextAlign';
 
 /** The header body that shows the retail company in place of the title or logo while retail mode is on. */
@@ -15,18 +15,18 @@ export class MsrpHeaderBody extends HeaderBody {
 
   private renderRetailCompany(): ReactNode {
     const config = this.props.parent.props.customer_data?.msrp_configuration;
-    const company = isRecord(config) ? config : {};
+    const company = recordOf(config) ?? {};
     const colour = { color: ThemeVariables.toolbarBtnColor };
     return (
       <>
         <Text style={[styles.company, colour]} numberOfLines={1}>
-          {company.company ?? ''}
+          {textOf(company.company) ?? ''}
         </Text>
         <Text style={[styles.line, colour]} numberOfLines={1}>
-          {company.address ?? ''}
+          {textOf(company.address) ?? ''}
         </Text>
         <Text style={[styles.line, colour]} numberOfLines={1}>
-          {company.phone ?? ''}
+          {textOf(company.phone) ?? ''}
         </Text>
       </>
     );
@@ -34,7 +34,7 @@ export class MsrpHeaderBody extends HeaderBody {
 
   override render(): ReactNode {
     const header = this.props.parent.props;
-    const retail = Connection.getCustomer() !== undefined && isFlagOn(header.customer_data?.enable_msrp);
+    const retail = Connection.getCustomer() !== undefined && isOn(header.customer_data?.enable_msrp);
     let content: ReactNode;
     if (retail) content = this.renderRetailCompany();
     else content = header.title ? this.renderShowTitle() : this.renderShowLogo();

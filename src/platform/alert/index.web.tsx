@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { backKey } from '../backKey';
 import type { AlertButton, AlertFacility, AlertOptions } from './types';
+import { SystemColors } from '../systemColors';
 
 interface OpenAlert {
   id: number;
@@ -106,15 +107,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: SystemColors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 4, padding: 24, width: '85%', maxWidth: 420 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, color: '#000' },
-  message: { fontSize: 16, color: '#333', marginBottom: 16 },
+  dialog: { backgroundColor: SystemColors.white, borderRadius: 4, padding: 24, width: '85%', maxWidth: 420 },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, color: SystemColors.black },
+  message: { fontSize: 16, color: SystemColors.charcoal, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#3F51B5', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: SystemColors.indigo, fontWeight: 'bold', fontSize: 15 },
 });

@@ -2,6 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BLOCK_TAGS, DROPPED_TAGS } from './tags';
 import type { HtmlTextFacility, HtmlTextProps } from './types';
+import { SystemColors } from '../systemColors';
 
 // The browser's own parser reads the markup into a document that has no
 // window: nothing in it runs or loads. The drawing below walks that document
@@ -189,13 +190,16 @@ class Drawing {
 
 /** A run without the blanks at its two ends; nothing when it holds no more than blanks. */
 function trimRun(run: ReactNode[]): ReactNode[] {
-  const items = [...run];
-  while (items.length > 0 && typeof items[0] === 'string' && (items[0] as string).trim() === '') items.shift();
-  while (items.length > 0 && typeof items[items.length - 1] === 'string' && (items[items.length - 1] as string).trim() === '') items.pop();
+  const isBlank = (item: ReactNode) => typeof item === 'string' && item.trim() === '';
+  let start = 0;
+  let end = run.length;
+  while (start < end && isBlank(run[start])) start += 1;
+  while (end > start && isBlank(run[end - 1])) end -= 1;
+  const items = run.slice(start, end);
   if (items.length === 0) return items;
-  if (typeof items[0] === 'string') items[0] = (items[0] as string).replace(/^ +/, '');
+  if (typeof items[0] === 'string') items[0] = (items[0]).replace(/^ +/, '');
   const last = items.length - 1;
-  if (typeof items[last] === 'string') items[last] = (items[last] as string).replace(/ +$/, '');
+  if (typeof items[last] === 'string') items[last] = (items[last]).replace(/ +$/, '');
   return items;
 }
 
@@ -217,12 +221,12 @@ const facility: HtmlTextFacility = { HtmlText: HtmlTextView };
 export const { HtmlText } = facility;
 
 const styles = StyleSheet.create({
-  link: { color: '#1565c0', textDecorationLine: 'underline' },
+  link: { color: SystemColors.link, textDecorationLine: 'underline' },
   heading: { fontWeight: 'bold', marginBottom: 6 },
   bold: { fontWeight: 'bold' },
   paragraph: { marginBottom: 8 },
   pre: { fontFamily: 'monospace' },
-  rule: { height: 1, backgroundColor: '#c9c9c9', marginVertical: 8 },
+  rule: { height: 1, backgroundColor: SystemColors.rule, marginVertical: 8 },
   list: { marginBottom: 8 },
   item: { flexDirection: 'row' },
   mark: { width: 20 },

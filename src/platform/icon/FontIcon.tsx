@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { GLYPHS } from './glyphs';
 import { iconName } from './names';
 import type { IconProps } from './types';
+import { SystemColors } from '../systemColors';
 
 interface FontIconProps extends IconProps {
   /** The font is not here yet: the glyph keeps its place but shows nothing. */
@@ -26,5 +27,5 @@ export function FontIcon({ name, size = 24, color = '#000', style, accessibility
 
 const styles = StyleSheet.create({
   glyph: { fontFamily: 'Ionicons', fontWeight: 'normal', fontStyle: 'normal' },
-  blank: { color: 'transparent' },
+  blank: { color: SystemColors.transparent },
 });

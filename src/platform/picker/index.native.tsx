@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DropdownPickerProps, PickerFacility } from './types';
+import { SystemColors } from '../systemColors';
 
 // React Native no longer ships a picker and this build adds no picker
 // module: the choices open in a plain dialog list.
@@ -45,9 +46,9 @@ export const { DropdownPicker } = { DropdownPicker: NativeDropdownPicker } satis
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   control: { flex: 1, justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: '#00000033', justifyContent: 'center', padding: 32 },
-  dialog: { backgroundColor: '#fff', borderRadius: 2, maxHeight: '70%' },
+  backdrop: { flex: 1, backgroundColor: SystemColors.dimmed, justifyContent: 'center', padding: 32 },
+  dialog: { backgroundColor: SystemColors.white, borderRadius: 2, maxHeight: '70%' },
   choice: { paddingVertical: 14, paddingHorizontal: 20 },
-  choiceText: { fontSize: 16, color: '#000' },
+  choiceText: { fontSize: 16, color: SystemColors.black },
   current: { fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { PUSH_STREAM_PATH } from './streamPath';
+import { SERVICE_PATHS } from '../servicePaths';
 import type { PushFacility, PushMessage } from './types';
 
 // A browser tab hears the store's notices over a server-sent-events stream,
@@ -40,7 +40,7 @@ function deliver(message: PushMessage) {
 
 function openStream() {
   if (stream || typeof EventSource === 'undefined') return;
-  stream = new EventSource(new URL(PUSH_STREAM_PATH, `${window.location.origin}/`).toString());
+  stream = new EventSource(new URL(SERVICE_PATHS.pushStream, `${window.location.origin}/`).toString());
   stream.onmessage = (event: MessageEvent<string>) => deliver(readMessage(event.data));
 }
 

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ShareContent, ShareSheetFacility } from './types';
+import { SystemColors } from '../systemColors';
 
 // The browser's own share sheet where it has one; elsewhere (most desktop
 // browsers) a sheet of the app's own that shows the text with a copy button.
@@ -102,15 +103,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: SystemColors.scrim,
     justifyContent: 'flex-end',
     zIndex: 900,
   },
-  sheet: { backgroundColor: '#fff', padding: 20, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 12 },
-  message: { fontSize: 15, color: '#333', marginBottom: 12 },
-  note: { fontSize: 13, color: '#777', marginBottom: 8 },
+  sheet: { backgroundColor: SystemColors.white, padding: 20, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: SystemColors.black, marginBottom: 12 },
+  message: { fontSize: 15, color: SystemColors.charcoal, marginBottom: 12 },
+  note: { fontSize: 13, color: SystemColors.grey, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#3F51B5', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: SystemColors.indigo, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_TOAST_MS, type ToastFacility, type ToastRequest } from './types';
+import { SystemColors } from '../systemColors';
 
 // One toast at a time: a new one replaces the one on screen.
 let current: (ToastRequest & { id: number }) | undefined;
@@ -60,13 +61,13 @@ const styles = StyleSheet.create({
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#333',
+    backgroundColor: SystemColors.charcoal,
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 16,
     maxWidth: '92%',
   },
-  text: { color: '#fff', fontSize: 15, flexShrink: 1 },
+  text: { color: SystemColors.white, fontSize: 15, flexShrink: 1 },
   button: { marginStart: 16, paddingVertical: 4, paddingHorizontal: 8 },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: SystemColors.white, fontWeight: 'bold' },
 });

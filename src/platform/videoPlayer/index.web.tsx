@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isVideoId, type VideoPlayerFacility, type VideoPlayerProps } from './types';
+import { SystemColors } from '../systemColors';
 
 // The web build plays a video in the player page of the site that serves it
 // (the demo store's stand-in, so nothing is fetched from outside the
@@ -32,6 +33,6 @@ function FramePlayer({ videoId, height, style, label }: VideoPlayerProps) {
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
-const styles = StyleSheet.create({ box: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#000' } });
+const styles = StyleSheet.create({ box: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: SystemColors.black } });
 
 export const { VideoPlayer } = { VideoPlayer: FramePlayer } satisfies VideoPlayerFacility;

@@ -1,12 +1,13 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { linking } from '../linking/index.web';
+import { SERVICE_PATHS } from '../servicePaths';
 import { isWebAddress, webOrigin } from './address';
 
 afterEach(() => vi.restoreAllMocks());
 
 test.each([
   // address, the web view loads it, the opener opens it
-  ['https://shop.example/vavaroruvidiz/contactus', true, true],
+  [`https://shop.example/${SERVICE_PATHS.contactPage}`, true, true],
   ['HTTP://shop.example/', true, true],
   ['  https://shop.example/a b', true, true],
   ['tel:+15550142277', false, true],

@@ -16,6 +16,7 @@ export interface ParsedAddress {
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/is;
 /** Control characters anywhere, line breaks and tabs included. */
+// eslint-disable-next-line no-control-regex -- finding control characters is the point
 const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/u;
 /** Host (a name or a bracketed IPv6 address) and an optional port; no user part, no white space, no backslash. */
 const AUTHORITY = /^(\[[0-9a-f:.]+\]|[^\s:@\\[\]/?#]+)(?::(\d{1,5}))?$/iu;

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { Identify } from '../../core/Identify';
+import { Palette } from '../../core/theme/palette';
 
 export interface QtyInputProps {
   onRef?: (input: QtyInput | undefined) => void;
@@ -56,5 +57,5 @@ export class QtyInput<P extends QtyInputProps = QtyInputProps> extends Component
 }
 
 const styles = StyleSheet.create({
-  input: { width: 60, height: 45, backgroundColor: '#ffffff', textAlign: 'center', borderWidth: 1, borderColor: '#dddddd', padding: 0 },
+  input: { width: 60, height: 45, backgroundColor: Palette.white, textAlign: 'center', borderWidth: 1, borderColor: Palette.hairline, padding: 0 },
 });

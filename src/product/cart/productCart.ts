@@ -6,11 +6,12 @@ import { Identify } from '../../core/Identify';
 import type { AppAction } from '../../core/state/AppState';
 import type { JsonRecord } from '../../core/util/records';
 import type { AddToCartParams } from '../ProductOptionsRecord';
+import type { StoreData } from '../../core/state/AppStore';
 
 /** The product pages' and related cells' add-to-cart colour, also of its notice's text. */
 export const CART_YELLOW = '#FAC600';
 
-export type StoreData = (type: string, data?: unknown) => void;
+export type { StoreData };
 
 /** POST `quoteitems` under the translucent overlay; the answer reaches the caller. */
 export function sendAddToCart(params: AddToCartParams, caller: RequestCaller, storeData: StoreData | undefined): void {

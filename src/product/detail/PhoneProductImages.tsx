@@ -1,41 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { MeasuredArea } from '../images/MeasuredArea';
 import { PictureSwiper } from '../images/PictureSwiper';
-import { openFullImage, shownPictures } from '../images/productPictures';
-import type { PictureRecord } from '../PictureRecord';
-import type { ProductRecord } from '../ProductRecord';
-import type { ProductPageBase } from './ProductPageBase';
-
-interface Props extends BaseProps {
-  parent?: ProductPageBase;
-  product: ProductRecord;
-  onRef?: (images: PhoneProductImages | undefined) => void;
-}
+import { openFullImage } from '../images/productPictures';
+import { Palette } from '../../core/theme/palette';
+import { ProductImagesBase } from '../images/ProductImagesBase';
 
 /** The product's pictures over the whole page, one page each, paging up and down. */
-export class PhoneProductImages extends BaseComponent<Props> {
-
-  override componentDidMount() {
-    this.props.onRef?.(this);
-  }
-
-  override componentWillUnmount() {
-    this.props.onRef?.(undefined);
-  }
-
-  /** Shows the pictures the page's options now choose (a configurable child's). */
-  updateImages(): void {
-    this.forceUpdate();
-  }
-
-  /** The pictures shown, each a copy with its place in the list. */
-  pictures(): PictureRecord[] {
-    return shownPictures(this.props.product, this.props.parent?.choice);
-  }
-
+export class PhoneProductImages extends ProductImagesBase<PhoneProductImages> {
   override renderPhoneLayout(): ReactNode {
     const pictures = this.pictures();
     return (
@@ -64,5 +37,5 @@ export class PhoneProductImages extends BaseComponent<Props> {
 }
 
 const styles = StyleSheet.create({
-  area: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
+  area: { ...StyleSheet.absoluteFill, backgroundColor: Palette.white },
 });

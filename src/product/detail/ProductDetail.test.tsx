@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { openAlertsForTests, resetAlertsForTests } from '../../platform/alert';
 import { productLogEntries } from '../../platform/nativeMethod';
 import { screen } from '../../platform/screen';
-import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
+import { fakeConnection } from '../../catalog/testing/requests';
 import { dollars, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { Connection } from '../../core/Connection';
 import type { JsonRecord } from '../../core/util/records';
 import { ProductDetail } from './ProductDetail';
+import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), openRootPage: vi.fn(), backToPreviousPage: vi.fn() },
@@ -40,7 +41,7 @@ function openProduct(params: JsonRecord, state: JsonRecord = {}) {
 
 const moreEnabled = () => view.getByRole('button', { name: 'More' }).getAttribute('aria-disabled') !== 'true';
 const overlays = () => view.queryAllByLabelText('Loading');
-const productRequests = () => connection.sent.filter((request) => request.path?.startsWith('vavaroruvidiz/rest/v2/products/'));
+const productRequests = () => connection.sent.filter((request) => request.path?.startsWith(`${SERVICE_PATHS.connector}products/`));
 
 describe('opening', () => {
   test('the list record shows at once with "More" disabled; the full record follows its answer, cached and logged once', () => {
@@ -48,7 +49,7 @@ describe('opening', () => {
     expect(view.getByText('Aria 3-Seater Sofa | BF-1001')).toBeTruthy();
     expect(moreEnabled()).toBe(false);
     expect(overlays()).toHaveLength(0);
-    expect(productRequests().map((request) => [request.method, request.path])).toEqual([['GET', 'vavaroruvidiz/rest/v2/products/1001']]);
+    expect(productRequests().map((request) => [request.method, request.path])).toEqual([['GET', `${SERVICE_PATHS.connector}products/1001`]]);
 
     productRequests()[0].answer({ product: fullRecord });
     expect(view.getByText('Aria 3-Seater Sofa - Sofa | BF-1001')).toBeTruthy();

@@ -4,16 +4,17 @@ import { ApiConstants, resourcePath } from '../../core/ApiConstants';
 import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { BlockBoundary } from '../../core/base/BlockBoundary';
 import { Connection } from '../../core/Connection';
-import type { LoadingState } from '../../core/state/AppState';
+import type { LoadingState, AppStateShape } from '../../core/state/AppState';
 import { connectAppState } from '../../core/state/AppStore';
 import { idOf, type JsonRecord } from '../../core/util/records';
 import { readProductRecord, type ProductRecord } from '../ProductRecord';
 import { ProductDetailLandscape } from '../landscape/ProductDetailLandscape';
 import { ProductDetailPhone } from './ProductDetailPhone';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
-export interface ProductDetailProps extends BasePageProps {
+export interface ProductDetailProps extends BasePageProps<ReceivedParams<'ProductDetail'>> {
   /** The product cache: `entity_id` → full record. */
-  product_details_data?: JsonRecord;
+  product_details_data?: AppStateShape['product_details_data'];
   showLoading?: LoadingState;
 }
 

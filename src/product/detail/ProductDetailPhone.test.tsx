@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { screen } from '../../platform/screen';
 import { currentToastForTests } from '../../platform/toast';
-import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
+import { fakeConnection } from '../../catalog/testing/requests';
 import { dollars, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { useEvents } from '../../catalog/testing/layouts';
 import { Connection } from '../../core/Connection';
@@ -12,6 +12,8 @@ import type { JsonRecord } from '../../core/util/records';
 import type { ProductRecord } from '../ProductRecord';
 import type { AddToCartOptions } from '../ProductOptionsRecord';
 import { ProductDetailPhoneView, type ProductOptionsHandle } from './ProductDetailPhone';
+import { storeDataDispatcher } from '../../core/state/AppStore';
+import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), openRootPage: vi.fn(), backToPreviousPage: vi.fn() },
@@ -46,7 +48,7 @@ function drawPage(product: ProductRecord, customer?: JsonRecord, { fullRecord = 
   const store = storeWith(dollars);
   const detailScreen = { reRender: fullRecord } as never;
   let page!: ProductDetailPhoneView;
-  const storeData = (type: string, data?: unknown) => store.dispatch({ type, data });
+  const { storeData } = storeDataDispatcher(store.dispatch);
   const element = (record: ProductRecord, customerData = customer ?? {}) => (
     <Provider store={store}>
       <ProductDetailPhoneView ref={(p) => void (p && (page = p))} parent={detailScreen} data={record} customer_data={customerData} storeData={storeData} />
@@ -85,7 +87,7 @@ describe('the customer-group rule, the price rule and the button text', () => {
   );
 
   test.each(cases)('%s, %s', (_who, _what, customer, product, price, button) => {
-    drawPage(product as ProductRecord, customer);
+    drawPage(product, customer);
     expect(shownPrice()).toBe(price);
     expect(cartButton()?.textContent ?? null).toBe(button);
     // "More" and "Option" are there for everyone.
@@ -102,7 +104,7 @@ describe('adding to the cart', () => {
     useEvents({ actions: [{ active: true, content: tracked }] });
     const { store } = drawPage(plain, trade);
     act(() => cartButton()!.click());
-    expect(connection.last()).toMatchObject({ path: 'vavaroruvidiz/rest/v2/quoteitems', method: 'POST', body: { product: '1040', qty: '1' } });
+    expect(connection.last()).toMatchObject({ path: `${SERVICE_PATHS.connector}quoteitems`, method: 'POST', body: { product: '1040', qty: '1' } });
     expect(tracked.mock.calls[0][0]).toEqual({
       event: 'product_action',
       action: 'added_to_cart',

@@ -8,6 +8,8 @@ import { CART_YELLOW } from '../cart/productCart';
 import { PhoneProductImages } from './PhoneProductImages';
 import { ProductPageBase, type ProductPageProps } from './ProductPageBase';
 import { ProductTopBar } from './ProductTopBar';
+import { Palette } from '../../core/theme/palette';
+import { readsAs } from '../../core/util/records';
 
 export type { ProductOptionsHandle } from './ProductPageBase';
 
@@ -31,10 +33,10 @@ export class ProductDetailPhoneView extends ProductPageBase<ProductPageProps> {
     const product = this.props.data;
     return (
       <>
-        {String(product.is_new) === '1' ? (
+        {readsAs(product.is_new, '1') ? (
           <Image source={picture(newBadge)} style={styles.newBadge} resizeMode="contain" accessibilityLabel="New" />
         ) : null}
-        {String(product.us_made) === '1' ? (
+        {readsAs(product.us_made, '1') ? (
           <View style={styles.flag} pointerEvents="none">
             <Image source={picture(usFlag)} style={styles.fill} resizeMode="contain" accessibilityLabel="Made in the USA" />
           </View>
@@ -93,10 +95,10 @@ const styles = StyleSheet.create({
   newBadge: { position: 'absolute', top: 45, left: 0, width: '20%', height: '15%' },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   button: { minHeight: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  optionButton: { flex: 1, backgroundColor: '#ffffff', borderTopWidth: 1, borderColor: '#dddddd' },
-  optionText: { color: '#000000', fontWeight: 'bold' },
+  optionButton: { flex: 1, backgroundColor: Palette.white, borderTopWidth: 1, borderColor: Palette.hairline },
+  optionText: { color: Palette.black, fontWeight: 'bold' },
   cartButton: { flex: 2, backgroundColor: CART_YELLOW },
-  cartText: { color: '#000000', fontWeight: 'bold', textAlign: 'center' },
+  cartText: { color: Palette.black, fontWeight: 'bold', textAlign: 'center' },
 });
 
 export const ProductDetailPhone = connectAppState(['customer_data'])(ProductDetailPhoneView);

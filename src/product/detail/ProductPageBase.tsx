@@ -12,6 +12,7 @@ import type { AddToCartOptions, AddToCartParams, OptionMapRecord } from '../Prod
 import { hasProductOptions, type ProductRecord } from '../ProductRecord';
 import { chooseOptions, shownRecord, type ProductChoice } from './ProductChoice';
 import type { ProductDetailScreen } from './ProductDetail';
+import type { AppStateShape } from '../../core/state/AppState';
 
 /** What a product page asks of the options popup once it is there. */
 export interface ProductOptionsHandle {
@@ -24,7 +25,7 @@ export interface ProductPageProps extends BaseProps {
   parent?: ProductDetailScreen;
   /** The record shown: the full record when held, else the opener's. */
   data: ProductRecord;
-  customer_data?: JsonRecord;
+  customer_data?: AppStateShape['customer_data'];
   storeData?: StoreData;
 }
 

@@ -9,6 +9,7 @@ import type { ProductRecord } from '../ProductRecord';
 import type { ProductPageBase } from './ProductPageBase';
 import { showsProductPrice } from './productRules';
 import { displayName } from '../../core/util/displayName';
+import { Palette } from '../../core/theme/palette';
 
 interface Props extends BaseProps {
   parent?: ProductPageBase;
@@ -105,11 +106,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 10,
-    backgroundColor: 'rgba(242, 242, 242, 0.8)',
+    backgroundColor: Palette.frostedLight,
   },
   info: { flex: 1 },
-  title: { fontSize: 13, color: '#000000' },
+  title: { fontSize: 13, color: Palette.black },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingStart: 10 },
   disabled: { opacity: 0.4 },
-  moreText: { fontSize: 13, color: '#000000', marginStart: 2 },
+  moreText: { fontSize: 13, color: Palette.black, marginStart: 2 },
 });

@@ -7,6 +7,7 @@ import type { ProductPageBase } from '../detail/ProductPageBase';
 import { showsProductPrice } from '../detail/productRules';
 import type { ProductRecord } from '../ProductRecord';
 import { displayName } from '../../core/util/displayName';
+import { Palette } from '../../core/theme/palette';
 
 interface Props extends BaseProps {
   parent?: ProductPageBase;
@@ -60,7 +61,7 @@ export class LandscapeDescriptionSection extends BaseComponent<Props> {
 
 const styles = StyleSheet.create({
   body: { padding: 12 },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 6 },
-  line: { fontSize: 14, color: '#000000', marginBottom: 4 },
+  name: { fontSize: 18, fontWeight: 'bold', color: Palette.black, marginBottom: 6 },
+  line: { fontSize: 14, color: Palette.black, marginBottom: 4 },
   description: { marginTop: 8 },
 });

@@ -1,21 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import newBadge from '../../customize/catalog/images/customize_ic_new.png';
 import usFlag from '../../customize/catalog/images/custom_ic_us_flag.png';
-import type { ProductPageBase } from '../detail/ProductPageBase';
 import { MeasuredArea } from '../images/MeasuredArea';
 import { PictureSwiper } from '../images/PictureSwiper';
-import { openFullImage, shownPictures } from '../images/productPictures';
-import type { PictureRecord } from '../PictureRecord';
-import type { ProductRecord } from '../ProductRecord';
-
-interface Props extends BaseProps {
-  parent?: ProductPageBase;
-  product: ProductRecord;
-  onRef?: (images: LandscapeProductImages | undefined) => void;
-}
+import { openFullImage } from '../images/productPictures';
+import { readsAs } from '../../core/util/records';
+import { ProductImagesBase } from '../images/ProductImagesBase';
 
 /** Room the card leaves in its column: at the foot for the button bar, and at the right. */
 export const CARD_ROOM = { bottom: 70, right: 130 } as const;
@@ -26,32 +18,15 @@ const CARD_TOP = 10;
 const picture = (source: string | number) => (typeof source === 'string' ? { uri: source } : source);
 
 /** The square card of the product's pictures, paging up and down, with the shop's badges. */
-export class LandscapeProductImages extends BaseComponent<Props> {
-  override componentDidMount() {
-    this.props.onRef?.(this);
-  }
-
-  override componentWillUnmount() {
-    this.props.onRef?.(undefined);
-  }
-
-  /** Shows the pictures the page's options now choose (a configurable child's). */
-  updateImages(): void {
-    this.forceUpdate();
-  }
-
-  pictures(): PictureRecord[] {
-    return shownPictures(this.props.product, this.props.parent?.choice);
-  }
-
+export class LandscapeProductImages extends ProductImagesBase<LandscapeProductImages> {
   renderBadges(): ReactNode {
     const { product } = this.props;
     return (
       <>
-        {String(product.us_made) === '1' ? (
+        {readsAs(product.us_made, '1') ? (
           <Image source={picture(usFlag)} style={styles.flag} resizeMode="contain" accessibilityLabel="Made in the USA" />
         ) : null}
-        {String(product.is_new) === '1' ? (
+        {readsAs(product.is_new, '1') ? (
           <Image source={picture(newBadge)} style={styles.newBadge} resizeMode="contain" accessibilityLabel="New" />
         ) : null}
       </>

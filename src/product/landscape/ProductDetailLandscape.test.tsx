@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { screen as window_ } from '../../platform/screen';
 import { closeShareSheetForTests, sharedTextForTests } from '../../platform/shareSheet';
 import { currentToastForTests } from '../../platform/toast';
-import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
+import { fakeConnection } from '../../catalog/testing/requests';
 import { dollars, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { BuildConfig } from '../../core/BuildConfig';
 import { Connection } from '../../core/Connection';
@@ -12,6 +12,8 @@ import { Identify } from '../../core/Identify';
 import type { JsonRecord } from '../../core/util/records';
 import { readProductRecord, type ProductRecord } from '../ProductRecord';
 import { barShares, ProductDetailLandscapeView } from './ProductDetailLandscape';
+import { storeDataDispatcher } from '../../core/state/AppStore';
+import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), openRootPage: vi.fn(), backToPreviousPage: vi.fn() },
@@ -50,11 +52,11 @@ afterEach(() => {
   closeShareSheetForTests();
 });
 
-function drawPage(product: ProductRecord, { group, plugins = [WISHLIST_ON], theme = {} }: { group?: string; plugins?: JsonRecord[]; theme?: JsonRecord } = {}) {
+function drawPage(product: ProductRecord, { group, plugins = [WISHLIST_ON], theme = {} }: { group?: string; plugins?: JsonRecord[]; theme?: Record<string, string> } = {}) {
   Identify.setAppConfig({ site_plugins: plugins as never, theme });
   if (group) Connection.setCustomer({ email: 'anna.keller@example.com', password: 'x' });
   const store = storeWith(dollars, { quoteitems: { cart_total: 2 } });
-  const storeData = (type: string, data?: unknown) => store.dispatch({ type, data });
+  const { storeData } = storeDataDispatcher(store.dispatch);
   let page!: ProductDetailLandscapeView;
   const element = (record: ProductRecord) => (
     <Provider store={store}>
@@ -157,7 +159,7 @@ describe('"Save"', () => {
   test('adds the product to the wishlist under the dialog overlay; its answer clears the overlay and changes nothing else', () => {
     const { store } = drawPage(chair, { group: '2' });
     fireEvent.click(header('Save')!);
-    expect(connection.last()).toMatchObject({ path: 'vavaroruvidiz/rest/v2/wishlistitems', method: 'POST', body: { product: '1002', qty: '1' } });
+    expect(connection.last()).toMatchObject({ path: `${SERVICE_PATHS.connector}wishlistitems`, method: 'POST', body: { product: '1002', qty: '1' } });
     expect(store.getState().AppState.showLoading.type).toBe('dialog');
     connection.last().answer({ wishlistitem: { wishlist_item_id: '7001' } });
     expect(store.getState().AppState.showLoading.type).toBe('none');

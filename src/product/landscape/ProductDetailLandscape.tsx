@@ -19,6 +19,7 @@ import { shareLink } from '../share/productLink';
 import { LandscapeDescriptionSection } from './LandscapeDescriptionSection';
 import { CARD_ROOM, LandscapeProductImages } from './LandscapeProductImages';
 import { ProductTitleLine } from './ProductTitleLine';
+import { Palette } from '../../core/theme/palette';
 
 /** The accordion's sections in their order; headers are shown as written. */
 export const LANDSCAPE_SECTIONS = [
@@ -213,17 +214,17 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', marginHorizontal: 15 },
   left: { flex: 5 },
-  right: { flex: 4, backgroundColor: '#ffffff', marginStart: 10, paddingBottom: CARD_ROOM.bottom },
+  right: { flex: 4, backgroundColor: Palette.white, marginStart: 10, paddingBottom: CARD_ROOM.bottom },
   accordion: { flex: 1 },
   accordionContent: { paddingBottom: 10 },
-  header: { backgroundColor: '#EDEDED', paddingVertical: 10, paddingHorizontal: 12, marginBottom: 2 },
-  headerText: { fontSize: 15, fontWeight: 'bold', color: '#000000' },
+  header: { backgroundColor: Palette.sectionHeader, paddingVertical: 10, paddingHorizontal: 12, marginBottom: 2 },
+  headerText: { fontSize: 15, fontWeight: 'bold', color: Palette.black },
   bar: { position: 'absolute', left: 0, right: 0, bottom: (CARD_ROOM.bottom - BAR_HEIGHT) / 2, height: BAR_HEIGHT, flexDirection: 'row' },
   button: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
-  optionButton: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#dddddd' },
-  optionText: { color: '#000000', fontWeight: 'bold' },
+  optionButton: { backgroundColor: Palette.white, borderWidth: 1, borderColor: Palette.hairline },
+  optionText: { color: Palette.black, fontWeight: 'bold' },
   cartButton: { backgroundColor: CART_YELLOW },
-  cartText: { color: '#000000', fontWeight: 'bold', textAlign: 'center' },
+  cartText: { color: Palette.black, fontWeight: 'bold', textAlign: 'center' },
   buttonText: { fontWeight: 'bold' },
 });
 

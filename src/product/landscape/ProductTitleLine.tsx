@@ -4,6 +4,7 @@ import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import type { ProductPageBase } from '../detail/ProductPageBase';
 import { titleLine } from '../detail/ProductTopBar';
 import type { ProductRecord } from '../ProductRecord';
+import { Palette } from '../../core/theme/palette';
 
 interface Props extends BaseProps {
   parent?: ProductPageBase;
@@ -41,5 +42,5 @@ export class ProductTitleLine extends BaseComponent<Props> {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 18, color: '#000000', textAlign: 'center', paddingVertical: 6, paddingHorizontal: 15 },
+  line: { fontSize: 18, color: Palette.black, textAlign: 'center', paddingVertical: 6, paddingHorizontal: 15 },
 });

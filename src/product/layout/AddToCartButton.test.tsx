@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
+import { fakeConnection } from '../../catalog/testing/requests';
 import { dollars, renderInStore, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { ApiConstants } from '../../core/ApiConstants';
 import { Connection } from '../../core/Connection';

@@ -4,7 +4,6 @@ import { screen } from '../../platform/screen';
 import { BaseComponent, elementKey, type BaseProps } from '../../core/base/BaseComponent';
 import { SizeWatcher } from '../../core/base/SizeWatcher';
 import { EventRegistry } from '../../core/layout/EventRegistry';
-import type { BlockClass } from '../../core/layout/types';
 import { DeviceHelper } from '../../core/theme/DeviceHelper';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { flagEquals } from '../../core/util/records';
@@ -38,7 +37,7 @@ export class ProductImageSlider extends BaseComponent<Props> {
   dispatchContent(product: ProductRecord): ReactNode[] {
     return EventRegistry.getList('add_labels').map((item, index) => {
       if (item.active !== true || !item.content) return null;
-      const Label = item.content as BlockClass;
+      const Label = item.content;
       return <Label key={elementKey('add_labels', index)} product={product} />;
     });
   }

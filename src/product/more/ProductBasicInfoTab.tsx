@@ -6,6 +6,7 @@ import { ServerHtml } from '../../core/base/ServerHtml';
 import { showsProductPrice } from '../detail/productRules';
 import type { ProductRecord } from '../ProductRecord';
 import { displayName } from '../../core/util/displayName';
+import { Palette } from '../../core/theme/palette';
 
 interface Props extends BaseProps {
   data: ProductRecord;
@@ -36,6 +37,6 @@ export class ProductBasicInfoTab extends BaseComponent<Props> {
 
 const styles = StyleSheet.create({
   body: { padding: 12 },
-  line: { fontSize: 15, color: '#000000', marginBottom: 6 },
+  line: { fontSize: 15, color: Palette.black, marginBottom: 6 },
   description: { marginTop: 10 },
 });

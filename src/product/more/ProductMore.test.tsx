@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
+import { fakeConnection } from '../../catalog/testing/requests';
 import { dollars, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { useEvents } from '../../catalog/testing/layouts';
 import { Connection } from '../../core/Connection';

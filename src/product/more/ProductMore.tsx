@@ -13,6 +13,8 @@ import { relatedListConfig } from '../related/relatedLists';
 import { ProductDownloads } from '../sections/ProductDownloads';
 import { ProductAttributesTab } from './ProductAttributesTab';
 import { ProductBasicInfoTab } from './ProductBasicInfoTab';
+import { Palette } from '../../core/theme/palette';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 /** The tabs in their order; headings are translation keys, "Basic Infor" as the store's tables write it. */
 export const MORE_TABS = [
@@ -36,7 +38,7 @@ interface State {
  * the record it was given and asks for nothing itself; the list tabs share
  * the landscape page's cache entries.
  */
-export class ProductMore extends BasePage<BasePageProps, State> {
+export class ProductMore extends BasePage<BasePageProps<ReceivedParams<'ProductMore'>>, State> {
   override state: State = { tab: 'basic' };
   readonly data: ProductRecord | undefined = readProductRecord(this.params.data);
   readonly customerCheck: string | number | undefined = idOf(this.params.customerCheck);
@@ -112,8 +114,8 @@ export class ProductMore extends BasePage<BasePageProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { borderBottomWidth: 2, borderBottomColor: '#c9c9c9', backgroundColor: '#ffffff' },
-  tab: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  heading: { fontSize: 25, color: '#000000' },
+  tabBar: { borderBottomWidth: 2, borderBottomColor: Palette.divider, backgroundColor: Palette.white },
+  tab: { backgroundColor: Palette.white, paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: 3, borderBottomColor: Palette.transparent },
+  heading: { fontSize: 25, color: Palette.black },
   content: { flex: 1 },
 });

@@ -172,7 +172,7 @@ describe('a product with a required text and a date', () => {
     expect(page.last.prices.price).toBe(70);
     press('Dismiss');
     open();
-    expect((screen.getByLabelText('Monogram') as HTMLInputElement).value).toBe('');
+    expect(screen.getByLabelText<HTMLInputElement>('Monogram').value).toBe('');
     expect(screen.getByRole('button', { name: 'Select date:' }).textContent).toBe('Select date: ');
     expect(page.optionParams).toEqual({ options: { 1: 'AK', 2: { year: 2024, month: 3, day: 5 } } });
     expect(page.last.prices.price).toBe(70);
@@ -203,5 +203,5 @@ test('a page drawing again leaves the open popup and what is typed in it alone',
   open();
   fireEvent.change(screen.getByLabelText('Note'), { target: { value: 'kept' } });
   redraw(element());
-  expect((screen.getByLabelText('Note') as HTMLInputElement).value).toBe('kept');
+  expect(screen.getByLabelText<HTMLInputElement>('Note').value).toBe('kept');
 });

@@ -13,6 +13,7 @@ import type { OptionsPage } from './OptionBlockBase';
 import { copyPrices } from './optionPricing';
 import { configurableOf } from './optionRecords';
 import type { ProductOptions } from './ProductOptions';
+import { Palette } from '../../core/theme/palette';
 
 /** The product screen: `reRender` is true once the full product record is held. */
 export interface ProductScreenHandle {
@@ -150,12 +151,12 @@ export class ProductOptionsPopup extends BaseComponent<ProductOptionsPopupProps,
 const BUTTON_BAND = 35;
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000033', justifyContent: 'center', zIndex: 100 },
-  panel: { height: 400, marginHorizontal: 10, backgroundColor: '#fff' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.dimmed, justifyContent: 'center', zIndex: 100 },
+  panel: { height: 400, marginHorizontal: 10, backgroundColor: Palette.white },
   // The band above the scroll view keeps the choices from sliding under the buttons.
   scroll: { marginTop: BUTTON_BAND },
   content: { paddingHorizontal: 10, paddingBottom: 10 },
   buttons: { position: 'absolute', top: 0, left: 0, right: 0, height: BUTTON_BAND, flexDirection: 'row', justifyContent: 'space-between' },
-  button: { height: BUTTON_BAND, paddingHorizontal: 12, justifyContent: 'center', backgroundColor: 'transparent' },
+  button: { height: BUTTON_BAND, paddingHorizontal: 12, justifyContent: 'center', backgroundColor: Palette.transparent },
   buttonText: { fontSize: ThemeVariables.btnTextSize, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import type { PriceRecord, TaxPrice } from '../../catalog/price/PriceRecord';
 import { readAmount } from '../../core/priceFormat';
-import { isFlagOn, isRecord } from '../../core/util/records';
+import { isOn, isRecord } from '../../core/util/records';
 import type { CustomOptionValue, CustomOptionValueRecord } from '../ProductOptionsRecord';
 import { optionValuesOf, type CustomOption } from './optionRecords';
 
@@ -72,7 +72,7 @@ export function addSums(record: PriceRecord, sums: TaxSums, target: SumTarget): 
  * `price`. The flag is tested as the display tests it (1, "1" or true).
  */
 export function addSurcharges(record: PriceRecord, sums: TaxSums): PriceRecord {
-  return addSums(record, sums, isFlagOn(record.show_ex_in_price) ? 'tax prices' : 'prices without tax');
+  return addSums(record, sums, isOn(record.show_ex_in_price) ? 'tax prices' : 'prices without tax');
 }
 
 // Types whose surcharge is the first entry of `values`, whatever was typed or picked.

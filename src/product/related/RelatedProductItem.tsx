@@ -1,21 +1,22 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { firstPicture } from '../../catalog/productStrip/HorizontalProductItem';
-import { ProductPrice } from '../../catalog/price/ProductPrice';
+import { firstPicture } from '../../catalog/card/ProductCardPicture';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Identify } from '../../core/Identify';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
 import { connectAppState } from '../../core/state/AppStore';
 import { DeviceHelper } from '../../core/theme/DeviceHelper';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
-import { flagEquals, type JsonRecord } from '../../core/util/records';
-import { cardPrice, showsCustomerPrices } from '../../customize/customerGroupRule';
+import { flagEquals, type JsonRecord, readsAs } from '../../core/util/records';
+import { showsCustomerPrices } from '../../customize/customerGroupRule';
 import { ShopCardPicture } from '../../customize/catalog/ShopCardPicture';
 import { CART_YELLOW, sendAddToCart, storeCartAnswer, type StoreData } from '../cart/productCart';
 import { hasProductOptions, type ProductRecord } from '../ProductRecord';
-import { QtyInput } from '../cart/QtyInput';
+import { type QtyInput } from '../cart/QtyInput';
 import { RelatedProductQtyInput } from './RelatedProductQtyInput';
 import { displayName } from '../../core/util/displayName';
+import { Palette } from '../../core/theme/palette';
+import { ShopCardPrice } from '../../customize/catalog/ShopCardPrice';
 
 export interface RelatedProductItemProps extends BaseProps {
   item: ProductRecord;
@@ -51,7 +52,7 @@ export class RelatedProductItemView extends BaseComponent<RelatedProductItemProp
     const { item } = this.props;
     // Options are chosen on the product's own page; only a product that has none is added from here
     // (a grouped product's quantities are its options, whatever its flag says).
-    if (String(item.has_options) !== '0' || hasProductOptions(item)) {
+    if (!readsAs(item.has_options, '0') || hasProductOptions(item)) {
       this.openProduct();
       return;
     }
@@ -68,25 +69,16 @@ export class RelatedProductItemView extends BaseComponent<RelatedProductItemProp
 
   renderPrice(): ReactNode {
     const { item, customerCheck } = this.props;
-    switch (cardPrice(item, customerCheck)) {
-      case 'price_block':
-        return (
-          <ProductPrice
-            type={item.type_id}
-            prices={item.app_prices}
-            stylePrice={styles.price}
-            styleSpecialPrice={styles.price}
-            styleDiscount={styles.hidden}
-            navigation={this.props.navigation}
-          />
-        );
-      case 'from_price': {
-        const from = Identify.formatPrice(item.price);
-        return from === undefined ? null : <Text style={styles.fromPrice}>{`${from} & UP`}</Text>;
-      }
-      default:
-        return null;
-    }
+    return (
+      <ShopCardPrice
+        product={item}
+        customerGroup={customerCheck}
+        navigation={this.props.navigation}
+        priceStyle={styles.price}
+        fromPriceStyle={styles.fromPrice}
+        discountStyle={styles.hidden}
+      />
+    );
   }
 
   renderTexts(): ReactNode {
@@ -156,9 +148,9 @@ const styles = StyleSheet.create({
   tabletPicture: { width: '30%', aspectRatio: 1 },
   tabletTexts: { flex: 2, marginStart: 20 },
   raisedFlag: { top: -5 },
-  name: { fontSize: ThemeVariables.textSizeSmall, color: '#000000' },
-  subtitle: { fontSize: 13, color: '#777777', marginTop: 2 },
-  stock: { fontSize: 12, color: 'red', marginTop: 2 },
+  name: { fontSize: ThemeVariables.textSizeSmall, color: Palette.black },
+  subtitle: { fontSize: 13, color: Palette.subtitle, marginTop: 2 },
+  stock: { fontSize: 12, color: Palette.warning, marginTop: 2 },
   price: { fontSize: 14, color: PRICE_RED },
   fromPrice: { fontSize: 14, color: PRICE_RED, marginTop: 2 },
   // The price block's discount line: drawn, but out of sight.
@@ -166,7 +158,7 @@ const styles = StyleSheet.create({
   cartRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   cartButton: { flex: 1, height: 35, backgroundColor: CART_YELLOW, alignItems: 'center', justifyContent: 'center' },
   cartButtonTablet: { height: 40 },
-  cartText: { color: '#000000', fontSize: 11, fontWeight: 'bold' },
+  cartText: { color: Palette.black, fontSize: 11, fontWeight: 'bold' },
 });
 
 export const RelatedProductItem = connectAppState([])(RelatedProductItemView);

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { currentToastForTests } from '../../platform/toast';
-import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
+import { fakeConnection } from '../../catalog/testing/requests';
 import { dollars, renderInStore, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { Connection } from '../../core/Connection';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
-import type { JsonRecord } from '../../core/util/records';
 import type { ProductRecord } from '../ProductRecord';
 import { RelatedProductList } from './RelatedProductList';
 import { relatedListConfig, type RelationShip } from './relatedLists';
+import type { ProductListResult } from '../../catalog/products/ProductListResult';
+import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 vi.mock('../../core/navigation/NavigationHelper', () => ({
   NavigationHelper: { openPage: vi.fn(), openRootPage: vi.fn(), backToPreviousPage: vi.fn() },
@@ -41,7 +42,7 @@ function signIn(group: string) {
   return { customer_data: { group_id: group } };
 }
 
-function drawList(relationShip: RelationShip, { columns = 1, fuller = true, state = {} as JsonRecord } = {}) {
+function drawList(relationShip: RelationShip, { columns = 1, fuller = true, state = {} } = {}) {
   const store = storeWith(dollars, state);
   const list = () => <RelatedProductList {...relatedListConfig(relationShip, '1002', columns, fuller)} />;
   const result = renderInStore(list(), store);
@@ -59,14 +60,14 @@ describe('loading', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(connection.sent).toHaveLength(1);
     const request = connection.last();
-    expect(request.path).toBe('vavaroruvidiz/rest/v2/products');
+    expect(request.path).toBe(`${SERVICE_PATHS.connector}products`);
     expect(Object.entries(request.query ?? {})).toEqual([
       ['limit', 10],
       ['offset', 0],
       [filter, '1002'],
     ]);
     request.answer(listAnswer([simple]));
-    expect(store.getState().AppState.products_data[`${kind}1002`]).toEqual(listAnswer([simple]));
+    expect((store.getState().AppState.products_data[`${kind}1002`] as ProductListResult)).toEqual(listAnswer([simple]));
     // The list draws again with every change of the state, and never asks again.
     act(() => store.dispatch({ type: 'showLoading', data: { type: 'dialog' } }));
     redrawList();
@@ -105,7 +106,7 @@ describe('loading', () => {
     const { store } = drawList('complete', { columns: 2 });
     connection.last().answer(listAnswer([simple, configurable, soldOut]));
     expect(screen.getAllByTestId('related-filler')).toHaveLength(1);
-    expect(store.getState().AppState.products_data.complete1002.products).toHaveLength(3);
+    expect((store.getState().AppState.products_data.complete1002 as ProductListResult).products).toHaveLength(3);
   });
 });
 
@@ -122,7 +123,7 @@ describe('cells', () => {
 
   test.each(cases)('%s, %s: price and cart row', (who, product, price, row) => {
     const state = who === 'guest' ? {} : signIn(who === 'group "1"' ? '1' : '2');
-    drawList('complete', { state: { ...state, products_data: { complete1002: listAnswer([product as ProductRecord]) } } });
+    drawList('complete', { state: { ...state, products_data: { complete1002: listAnswer([product]) } } });
     expect(screen.queryByText(/^\$/)?.textContent ?? null).toBe(price);
     expect(screen.queryByRole('button', { name: 'ADD TO CART' }) !== null).toBe(row);
   });
@@ -151,7 +152,7 @@ describe('adding to the cart from a cell', () => {
     const { store } = draw(simple);
     fireEvent.change(screen.getByLabelText('Quantity'), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
-    expect(connection.last()).toMatchObject({ path: 'vavaroruvidiz/rest/v2/quoteitems', method: 'POST', body: { product: '1006', qty } });
+    expect(connection.last()).toMatchObject({ path: `${SERVICE_PATHS.connector}quoteitems`, method: 'POST', body: { product: '1006', qty } });
     expect(store.getState().AppState.showLoading.type).toBe('dialog');
   });
 

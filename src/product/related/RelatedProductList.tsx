@@ -5,13 +5,14 @@ import { fillerCount } from '../../catalog/products/productGrid';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
-import type { RootState } from '../../core/state/AppStore';
+import { type RootState, storeDataDispatcher } from '../../core/state/AppStore';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { listOf, recordOf, type JsonRecord } from '../../core/util/records';
 import { readProductRecord, type ProductRecord } from '../ProductRecord';
 import type { StoreData } from '../cart/productCart';
 import { relatedCacheKey, type RelatedListConfig } from './relatedLists';
 import { RelatedProductItem } from './RelatedProductItem';
+import { Palette } from '../../core/theme/palette';
 
 export interface RelatedProductListProps extends BaseProps, RelatedListConfig {
   /** From the state: the product-list cache. */
@@ -122,15 +123,11 @@ const mapState = (state: RootState, own: RelatedListConfig) => {
   };
 };
 
-const mapDispatch = (dispatch: (action: { type: string; data?: unknown }) => unknown) => ({
-  storeData: (type: string, data?: unknown) => dispatch({ type, data }),
-});
-
-export const RelatedProductList = connect(mapState, mapDispatch)(RelatedProductListView);
+export const RelatedProductList = connect(mapState, storeDataDispatcher)(RelatedProductListView);
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 25 },
-  empty: { marginTop: 25, marginHorizontal: 12, textAlign: 'center', color: '#000000' },
+  empty: { marginTop: 25, marginHorizontal: 12, textAlign: 'center', color: Palette.black },
   grid: { marginTop: 25, marginHorizontal: 12 },
   row: { flexDirection: 'row' },
   slot: { flex: 1 },

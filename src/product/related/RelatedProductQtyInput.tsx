@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { QtyInput } from '../cart/QtyInput';
+import { Palette } from '../../core/theme/palette';
 
 /** The quantity box beside a related cell's "ADD TO CART": a smaller box of the same kind. */
 export class RelatedProductQtyInput extends QtyInput {
@@ -9,5 +10,5 @@ export class RelatedProductQtyInput extends QtyInput {
 }
 
 const styles = StyleSheet.create({
-  input: { width: 45, height: 35, backgroundColor: '#ffffff', textAlign: 'center', borderWidth: 1, borderColor: '#dddddd', marginStart: 8, padding: 0 },
+  input: { width: 45, height: 35, backgroundColor: Palette.white, textAlign: 'center', borderWidth: 1, borderColor: Palette.hairline, marginStart: 8, padding: 0 },
 });

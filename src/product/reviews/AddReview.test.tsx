@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { currentToastForTests, showToast } from '../../platform/toast';
-import { fakeConnection } from '../../catalog/products/testing/fakeConnection';
+import { fakeConnection } from '../../catalog/testing/requests';
 import { dollars, resetHeldValues, storeWith } from '../../catalog/testing/renderInStore';
 import { PluginApiConstants } from '../../core/ApiConstants';
 import { NavigationHelper } from '../../core/navigation/NavigationHelper';
@@ -81,7 +81,7 @@ test('presses while the post is under way send nothing more; after a failure the
   submit();
   expect(connection.sent).toHaveLength(1);
   connection.last().fail();
-  expect((screen.getByLabelText('Title (*)') as HTMLInputElement).value).toBe('Sturdy');
+  expect(screen.getByLabelText<HTMLInputElement>('Title (*)').value).toBe('Sturdy');
   submit();
   expect(connection.sent).toHaveLength(2);
   expect(NavigationHelper.backToPreviousPage).not.toHaveBeenCalled();

@@ -10,6 +10,8 @@ import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { idOf, type JsonRecord } from '../../core/util/records';
 import { RatingStarRow, type RatingForm } from './RatingStarRow';
 import { readReviewForm, reviewAnswerMessage, type AddReviewParams, type ReviewFormRecord } from './ReviewRecord';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
+import { Palette } from '../../core/theme/palette';
 
 /** The form's texts, by the state key each input writes. */
 export type ReviewTextKey = 'nickName' | 'title' | 'detail';
@@ -33,7 +35,7 @@ const INPUT_GREY = '#c9c9c9';
  * product's form, three texts, and the post. A failed post keeps everything
  * typed; a successful one shows the store's message and goes back.
  */
-export class AddReview extends BasePage<BasePageProps, State> implements RatingForm {
+export class AddReview extends BasePage<BasePageProps<ReceivedParams<'AddReview'>>, State> implements RatingForm {
   override title = Identify.__('Add Review');
   override state: State = { nickName: '', title: '', detail: '', posting: false };
   readonly productId = idOf(this.params.productId);
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
   rateCode: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.contentColor },
   field: { marginTop: 12 },
   label: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.contentColor, marginBottom: 4 },
-  input: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.contentColor, backgroundColor: '#ffffff', paddingHorizontal: 8 },
+  input: { fontSize: ThemeVariables.textSizeSmall, color: ThemeVariables.contentColor, backgroundColor: Palette.white, paddingHorizontal: 8 },
   line: { height: 40, borderWidth: 1, borderColor: INPUT_GREY },
   area: { minHeight: 100, borderWidth: 1, borderColor: INPUT_GREY, textAlignVertical: 'top', paddingVertical: 6 },
   submit: { marginTop: 20, height: 45, alignItems: 'center', justifyContent: 'center', borderRadius: ThemeVariables.borderRadiusBase },

@@ -15,12 +15,13 @@ import { REVIEW_BUTTONS, reviewButtonKind, SECTION_REVIEWS, type ReviewButtonKin
 import { ReviewLink } from './ReviewItem';
 import { averageText, readReviewList, type ReviewListResult, type ReviewRecord } from './ReviewRecord';
 import { StarRating } from './StarRating';
+import type { AppStateShape } from '../../core/state/AppState';
 
 interface Props extends BaseProps {
   parent?: ProductLayoutHost;
   product?: ProductRecord;
   /** From the state: empty for a guest. */
-  customer_data?: JsonRecord;
+  customer_data?: AppStateShape['customer_data'];
 }
 
 interface State {

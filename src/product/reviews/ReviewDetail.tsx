@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { ReviewItem } from './ReviewItem';
 import { readReview, type ReviewRecord } from './ReviewRecord';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 /** One review, under its own title as the reviewer wrote it. */
-export class ReviewDetail extends BasePage<BasePageProps> {
+export class ReviewDetail extends BasePage<BasePageProps<ReceivedParams<'ReviewDetail'>>> {
   readonly review: ReviewRecord | undefined = readReview(this.params.itemData);
   override title = this.review?.title;
 

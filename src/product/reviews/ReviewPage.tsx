@@ -8,13 +8,14 @@ import { idOf, textOf } from '../../core/util/records';
 import { ReviewLink } from './ReviewItem';
 import { readReviewForm, readReviewList, STAR_LEVELS, type ReviewFormRecord, type ReviewListResult, type ReviewRecord } from './ReviewRecord';
 import { StarRating } from './StarRating';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 /**
  * Every review of a product, as the product's review section held them (it
  * asks for nothing itself), with how many gave each number of stars, and the
  * review form's button for a signed-in customer.
  */
-export class ReviewPage extends BasePage<BasePageProps> {
+export class ReviewPage extends BasePage<BasePageProps<ReceivedParams<'ReviewPage'>>> {
   override title = Identify.__('Review');
   readonly productId = idOf(this.params.productId);
   readonly list: ReviewListResult = readReviewList(this.params.reviewPageData);

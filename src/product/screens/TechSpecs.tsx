@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { readAdditional, type AttributeRecord } from '../ProductRecord';
+import type { ReceivedParams } from '../../core/navigation/routeTypes';
 
 /** The rows' backgrounds, in turn from the first row. */
 const ROW_COLOURS = ['#EDEDED', '#ffffff'] as const;
 
 /** A product's attributes as a table: label in bold, value as plain text (markup included). */
-export class TechSpecs extends BasePage<BasePageProps> {
+export class TechSpecs extends BasePage<BasePageProps<ReceivedParams<'TechSpecs'>>> {
   readonly additional: Record<string, AttributeRecord> = readAdditional(this.params.additional) ?? {};
 
   renderRow(code: string, attribute: AttributeRecord, index: number): ReactNode {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { ServerHtml } from '../../core/base/ServerHtml';
 import type { ProductRecord } from '../ProductRecord';
+import { Palette } from '../../core/theme/palette';
 
 interface Props extends BaseProps {
   product: ProductRecord;
@@ -33,6 +34,6 @@ export class ProductDownloads extends BaseComponent<Props> {
 export const sectionStyles = StyleSheet.create({
   body: { padding: 12 },
   entry: { marginBottom: 12 },
-  label: { fontWeight: 'bold', color: '#000000', marginBottom: 4 },
-  text: { color: '#000000', fontSize: 14 },
+  label: { fontWeight: 'bold', color: Palette.black, marginBottom: 4 },
+  text: { color: Palette.black, fontSize: 14 },
 });

@@ -1,9 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 import { BaseComponent, elementKey, type BaseProps } from '../../../core/base/BaseComponent';
-import type { RootState } from '../../../core/state/AppStore';
-import type { HomeRecord } from '../HomeRecord';
+import { type HomeRecord, connectHomeData } from '../HomeRecord';
 import { buildMatrixRows, type MatrixEntry } from './matrixRows';
 import { MatrixRow, type MatrixRowProps } from './MatrixRow';
 
@@ -36,6 +34,5 @@ export class HomeMatrixListView extends BaseComponent<HomeMatrixListProps> {
   }
 }
 
-export const connectMatrixList = connect((state: RootState) => ({ home_data: state.AppState.home_data as HomeRecord }));
 
-export const HomeMatrixList = connectMatrixList(HomeMatrixListView);
+export const HomeMatrixList = connectHomeData(HomeMatrixListView);

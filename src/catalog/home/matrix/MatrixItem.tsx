@@ -11,6 +11,8 @@ import { categoryTarget, spotTarget } from '../homeTargets';
 import { isCategoryTile, type MatrixEntry } from './matrixRows';
 import { displayName } from '../../../core/util/displayName';
 import { Picture } from '../../../platform/picture';
+import { Palette } from '../../../core/theme/palette';
+import { readsAs } from '../../../core/util/records';
 
 interface Props extends BaseProps {
   item: MatrixEntry;
@@ -39,19 +41,19 @@ export function tileSize(item: MatrixEntry, index: number, listSize: number, win
 
 /** One tile of the mosaic: a home category or a home product list. */
 export class MatrixItem extends BaseComponent<Props> {
-  private readonly showTitle = String(storeViewBase(Connection.getMerchantConfig())?.is_show_home_title ?? '') === '1';
+  private readonly showTitle = readsAs(storeViewBase(Connection.getMerchantConfig())?.is_show_home_title, '1');
 
   selectItem = () => {
     const { item } = this.props;
     if (isCategoryTile(item)) {
       const target = categoryTarget(item.category_id, item.cat_name, item.has_children);
       EventRegistry.dispatchEventAction({ event: 'home_action', action: 'selected_category', category_id: item.category_id }, this);
-      NavigationHelper.openRootPage(this.props.navigation, target.routeName, target.params);
+      NavigationHelper.openRootPage(this.props.navigation, target.route, target.params);
       return;
     }
     const target = spotTarget(item.productlist_id);
     EventRegistry.dispatchEventAction({ event: 'home_action', action: 'selected_product_list', product_list_id: item.productlist_id }, this);
-    NavigationHelper.openRootPage(this.props.navigation, target.routeName, target.params);
+    NavigationHelper.openRootPage(this.props.navigation, target.route, target.params);
   };
 
   title(): string {
@@ -90,6 +92,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', backgroundColor: ThemeVariables.brandLight },
   picture: { width: '100%', height: '100%' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  titleBox: { padding: 10, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
-  title: { color: '#000000', fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
+  titleBox: { padding: 10, backgroundColor: Palette.frostedWhite },
+  title: { color: Palette.black, fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
 });

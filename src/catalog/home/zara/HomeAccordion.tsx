@@ -1,23 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { BaseComponent, elementKey, type BaseProps } from '../../../core/base/BaseComponent';
 import { EventRegistry, type TrackingEvent } from '../../../core/layout/EventRegistry';
-import type { RootState } from '../../../core/state/AppStore';
 import { DeviceHelper } from '../../../core/theme/DeviceHelper';
 import { isRecord } from '../../../core/util/records';
 import { screen } from '../../../platform/screen';
 import { hasChildren } from '../../category/CategoryRecord';
-import { bannerTarget, bannerTrackingEvent, categoryTarget, spotTarget, type RouteTarget } from '../homeTargets';
-import {
-  homeBanners,
-  homeCategories,
-  homeProductLists,
-  type HomeBannerRecord,
-  type HomeCategoryRecord,
-  type HomeProductListRecord,
-  type HomeRecord,
-} from '../HomeRecord';
+import type { RouteTarget } from '../../../core/navigation/routeTypes';
+import { bannerTarget, bannerTrackingEvent, categoryTarget, spotTarget } from '../homeTargets';
+import { homeBanners, homeCategories, homeProductLists, type HomeBannerRecord, type HomeCategoryRecord, type HomeProductListRecord, type HomeRecord, connectHomeData } from '../HomeRecord';
 import { HomeAccordionChildItem } from './HomeAccordionChildItem';
 import { HomeAccordionStyles as styles } from './HomeAccordionStyles';
 import { RouteRedirect } from './RouteRedirect';
@@ -46,9 +37,9 @@ const number = (value: unknown) => {
 export function accordionSections(home: HomeRecord | undefined): Section[] {
   const entries: Record<string, unknown>[] = [...homeBanners(home), ...homeCategories(home), ...homeProductLists(home)];
   return entries.map((entry): Section => {
-    if ('quorcategory_id' in entry) return { kind: 'category', entry: entry as HomeCategoryRecord };
-    if ('productlist_id' in entry) return { kind: 'list', entry: entry as HomeProductListRecord };
-    return { kind: 'banner', entry: entry as HomeBannerRecord };
+    if ('quorcategory_id' in entry) return { kind: 'category', entry: entry };
+    if ('productlist_id' in entry) return { kind: 'list', entry: entry };
+    return { kind: 'banner', entry: entry };
   });
 }
 
@@ -155,7 +146,7 @@ export class HomeAccordionView extends BaseComponent<Props, { open: number | und
       );
     }
     const target = this.sectionTarget(section)?.target;
-    return target ? <RouteRedirect navigation={this.props.navigation} routeName={target.routeName} params={target.params} /> : null;
+    return target ? <RouteRedirect navigation={this.props.navigation} routeName={target.route} params={target.params} /> : null;
   }
 
   override renderPhoneLayout(): ReactNode {
@@ -176,4 +167,4 @@ export class HomeAccordionView extends BaseComponent<Props, { open: number | und
   }
 }
 
-export const HomeAccordion = connect((state: RootState) => ({ home_data: state.AppState.home_data as HomeRecord }))(HomeAccordionView);
+export const HomeAccordion = connectHomeData(HomeAccordionView);

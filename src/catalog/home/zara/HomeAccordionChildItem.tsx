@@ -19,7 +19,7 @@ export class HomeAccordionChildItem extends BaseComponent<Props> {
     if (!item) return;
     EventRegistry.dispatchEventAction({ action: 'selected_category', category_id: item.entity_id, event: 'home_action' }, this);
     const target = categoryTarget(item.entity_id, item.name, item.has_children);
-    NavigationHelper.openPage(this.props.navigation, target.routeName, target.params);
+    NavigationHelper.openPage(this.props.navigation, target.route, target.params);
   };
 
   override renderPhoneLayout(): ReactNode {

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import type { AppNavigation } from '../../../core/base/BaseComponent';
 import { NavigationHelper } from '../../../core/navigation/NavigationHelper';
-import type { JsonRecord } from '../../../core/util/records';
+import type { OpenableRouteName, RouteParamsOf } from '../../../core/navigation/routeTypes';
 
 interface Props {
   navigation?: AppNavigation;
-  routeName: string;
-  params?: JsonRecord;
+  routeName: OpenableRouteName;
+  params?: RouteParamsOf<OpenableRouteName>;
 }
 
 /** Draws nothing: as soon as it is created it resets the stack to its route. */

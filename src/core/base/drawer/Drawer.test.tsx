@@ -3,14 +3,15 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { Identify } from '../../Identify';
-import { CustomizeEvents } from '../../layout/CustomizeEvents';
 import { buildEventLists, EventRegistry } from '../../layout/EventRegistry';
 import type { MenuItem, PluginEventTable } from '../../layout/eventTypes';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
+import type { OpenableRouteName } from '../../navigation/routeTypes';
 import { createAppStore } from '../../state/AppStore';
 import type { JsonRecord } from '../../util/records';
 import * as frame from '../header/frameNavigation';
 import { Drawer } from './Drawer';
+import type { CmsPageRecord } from '../../StoreViewRecord';
 
 // The glyphs of the icon font would stand in the rows' texts.
 vi.mock('../../../platform/icon', () => ({ Icon: () => null }));
@@ -20,18 +21,24 @@ vi.mock('../header/frameNavigation', () => ({
   currentParams: vi.fn(() => ({})),
 }));
 
-const storeLocator: MenuItem = { active: true, key: 'item_store_locator', route_name: 'StoreLocator', label: 'Store Locator', is_extend: false, position: 610 };
-const wishlist: MenuItem = { active: true, key: 'item_wish_list', route_name: 'Wishlist', label: 'My Wishlist', is_extend: false, position: 420, require_logged_in: true };
+// Plug-ins' own screens, which this build does not register.
+const pluginScreen = (name: string) => name as OpenableRouteName;
+const storeLocator: MenuItem = { active: true, key: 'item_store_locator', route_name: pluginScreen('StoreLocator'), label: 'Store Locator', is_extend: false, position: 610 };
+const wishlist: MenuItem = { active: true, key: 'item_wish_list', route_name: pluginScreen('Wishlist'), label: 'My Wishlist', is_extend: false, position: 420, require_logged_in: true };
 const table: PluginEventTable = {
   tarnwick_storelocator_40: { menu_left_items: [storeLocator] },
   quor_appwishlist_40: { menu_left_items: [wishlist] },
-  customize: CustomizeEvents,
+  // The build's own part: one entry of its own, and the notification history left out.
+  customize: {
+    menu_left_items: [{ active: true, key: 'item_customize_contact_us', route_name: 'WebViewPage', params: { uri: 'https://shop.example/contact' }, label: 'Contact Us', icon: 'md-call', is_extend: false, position: 630 }],
+    menu_left_disable_items: ['item_noti_history'],
+  },
 };
 const enabled = (...skus: string[]) => skus.map((sku) => ({ sku, config: { enable: '1' } }));
 
 const aboutUs = { cms_id: '2', cms_title: 'About Us', cms_content: '<h1>About</h1>', cms_image: '' };
 const delivery = { cms_id: '5', cms_title: 'Delivery & Returns', cms_content: '<p>Free delivery</p>', cms_image: 'https://shop.example/delivery.png' };
-const storeView = (cmspages?: JsonRecord[]) => ({ storeview: { base: { locale_identifier: 'en_US' }, ...(cmspages ? { cms: { cmspages } } : {}) } });
+const storeView = (cmspages?: CmsPageRecord[]) => ({ storeview: { base: { locale_identifier: 'en_US' }, ...(cmspages ? { cms: { cmspages } } : {}) } });
 const dashboard = { 'app-configs': [{ theme: { menu_background: '#FFFFFF' } }] };
 
 const navigation = { dispatch: vi.fn() } as unknown as DrawerContentComponentProps['navigation'];
@@ -40,7 +47,7 @@ interface Setup {
   plugins?: string[];
   customer?: JsonRecord;
   /** null: the store view has no CMS page list. */
-  cms?: JsonRecord[] | null;
+  cms?: CmsPageRecord[] | null;
   dashboardConfigs?: JsonRecord;
 }
 
@@ -153,7 +160,7 @@ describe('a tap on an entry', () => {
     ['Sign In', 'Login', {}],
     ['Settings', 'Settings', {}],
     ['About Us', 'WebViewPage', { html: '<h1>About</h1>' }],
-    ['Contact Us', 'WebViewPage', { uri: expect.stringMatching(/\/vavaroruvidiz\/contactus$/) }],
+    ['Contact Us', 'WebViewPage', { uri: 'https://shop.example/contact' }],
   ])('%s opens %s as the only screen and closes the drawer', (label, route, params) => {
     showDrawer();
     fireEvent.click(screen.getByRole('button', { name: label }));

@@ -12,6 +12,7 @@ import { TranslatedText } from '../../TranslatedText';
 import { BaseComponent, type AppNavigation } from '../BaseComponent';
 import { closeDrawer } from '../header/frameNavigation';
 import { TextAlign } from '../../theme/TextAlign';
+import { recordOf } from '../../util/records';
 
 export interface DrawerItemProps {
   data: MenuItem;
@@ -24,7 +25,7 @@ export class DrawerItem extends BaseComponent<DrawerItemProps> {
 
   /** A field of the store view's `base` part. */
   getConfigData(field: string): unknown {
-    return storeViewBase(Connection.getMerchantConfig())?.[field];
+    return recordOf(storeViewBase(Connection.getMerchantConfig()))?.[field];
   }
 
   tracking(): void {

@@ -5,18 +5,19 @@ import { EventRegistry } from '../../layout/EventRegistry';
 import type { MenuItem } from '../../layout/eventTypes';
 import { sortByWholeNumber } from '../../layout/LayoutRegistry';
 import { ThemeVariables } from '../../theme/ThemeVariables';
-import { flagEquals, isEmpty, isFlagOn, isRecord, type JsonRecord } from '../../util/records';
+import { flagEquals, isEmpty, isOn, isRecord } from '../../util/records';
 import { BaseComponent, elementKey, type AppNavigation } from '../BaseComponent';
 import { DrawerItem } from './DrawerItem';
-import { CMS_FIRST_POSITION, DrawerRoutes } from './DrawerRoutes';
+import { CMS_FIRST_POSITION, CMS_PAGE_ROUTE, CUSTOMER_ROW_ROUTE, DrawerRoutes } from './DrawerRoutes';
+import type { AppStateShape } from '../../state/AppState';
 
 export interface DrawerMenuProps {
   navigation?: AppNavigation;
   /** The navigator's state: a change draws the menu again. */
   state?: DrawerContentComponentProps['state'];
-  customer_data?: JsonRecord;
-  merchant_configs?: JsonRecord;
-  dashboard_configs?: JsonRecord;
+  customer_data?: AppStateShape['customer_data'];
+  merchant_configs?: AppStateShape['merchant_configs'];
+  dashboard_configs?: AppStateShape['dashboard_configs'];
 }
 
 const notRequired = (flag: unknown) => flag === undefined || flag === null || flagEquals(flag, 0);
@@ -35,10 +36,10 @@ export class DrawerMenu extends BaseComponent<DrawerMenuProps> {
     if (this.isLoggedIn()) {
       const customer = this.props.customer_data ?? {};
       items.push(...DrawerRoutes.routes_login.map((item) => ({ ...item })));
-      items[0] = { ...items[0], label: `${customer.firstname ?? ''} ${customer.lastname ?? ''}`.trim(), route_name: 'MyAccount' };
+      items[0] = { ...items[0], label: `${customer.firstname ?? ''} ${customer.lastname ?? ''}`.trim(), route_name: CUSTOMER_ROW_ROUTE };
     }
     items.push(...this.addCms(), ...this.dispatchEventAddItems());
-    const shown = items.filter((item) => isFlagOn(item.active) && !this.checkDisableItem(item.key));
+    const shown = items.filter((item) => isOn(item.active) && !this.checkDisableItem(item.key));
     return sortByWholeNumber(shown, (item) => item.position);
   }
 
@@ -56,7 +57,7 @@ export class DrawerMenu extends BaseComponent<DrawerMenuProps> {
     return pages.filter(isRecord).map((page, index) => ({
       active: true,
       key: `item_cms_id_${String(page.cms_id)}`,
-      route_name: 'WebViewPage',
+      route_name: CMS_PAGE_ROUTE,
       params: { html: page.cms_content ?? '' },
       label: String(page.cms_title ?? ''),
       // An empty address would draw a broken picture.
@@ -70,7 +71,7 @@ export class DrawerMenu extends BaseComponent<DrawerMenuProps> {
   dispatchEventAddItems(): MenuItem[] {
     const loggedIn = this.isLoggedIn();
     return EventRegistry.getList('menu_left_items').filter(
-      (item) => isFlagOn(item.active) && (notRequired(item.require_logged_in) || (loggedIn && isFlagOn(item.require_logged_in))),
+      (item) => isOn(item.active) && (notRequired(item.require_logged_in) || (loggedIn && isOn(item.require_logged_in))),
     );
   }
 

@@ -1,3 +1,4 @@
+import type { OpenableRouteName } from '../../navigation/routeTypes';
 import type { MenuItem } from '../../layout/eventTypes';
 
 /** The drawer's own entries; plug-ins and the customize layer add theirs through `menu_left_items`. */
@@ -17,6 +18,10 @@ export const DrawerRoutes = {
     { active: true, key: 'item_order_history', route_name: 'OrderHistory', label: 'Order History', icon: 'md-paper', is_extend: false, position: 400 },
   ],
 } as const satisfies Record<string, readonly MenuItem[]>;
+
+/** The screens the drawer opens beside its entries: a customer's own row, and each CMS page. */
+export const CUSTOMER_ROW_ROUTE = 'MyAccount' satisfies OpenableRouteName;
+export const CMS_PAGE_ROUTE = 'WebViewPage' satisfies OpenableRouteName;
 
 /** CMS entries follow the settings, in the store's order. */
 export const CMS_FIRST_POSITION = 701;

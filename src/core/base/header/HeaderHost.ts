@@ -1,5 +1,6 @@
 import type { AppNavigation } from '../BaseComponent';
 import type { JsonRecord } from '../../util/records';
+import type { AppStateShape } from '../../state/AppState';
 
 /** What the header hands its blocks as `parent`: its settings, the quote and the customer. */
 export interface HeaderHost {
@@ -12,7 +13,7 @@ export interface HeaderHost {
     /** The quote (`quoteitems`); its `cart_total` is the count on the cart icon. */
     data?: JsonRecord;
     /** The logged-in customer; empty for a guest. */
-    customer_data?: JsonRecord;
+    customer_data?: AppStateShape['customer_data'];
   };
   readonly toolbarHeight: number;
   goBack(): void;

@@ -5,15 +5,15 @@ import { ApiConstants } from '../../ApiConstants';
 import { Identify } from '../../Identify';
 import { EventRegistry } from '../../layout/EventRegistry';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
-import type { BlockClass } from '../../layout/types';
 import { DeviceHelper } from '../../theme/DeviceHelper';
 import { ThemeVariables } from '../../theme/ThemeVariables';
-import { flagEquals, isFlagOn, type JsonRecord } from '../../util/records';
+import { flagEquals, isOn, type JsonRecord } from '../../util/records';
 import { BaseComponent, elementKey } from '../BaseComponent';
 import { BlockBoundary } from '../BlockBoundary';
 import { CartBadge } from './CartBadge';
 import { currentParams } from './frameNavigation';
 import type { HeaderBlockProps } from './HeaderHost';
+import type { OpenableRouteName } from '../../navigation/routeTypes';
 
 const ICON_SIZE = 23;
 
@@ -25,10 +25,13 @@ export function cartCount(quote: unknown): string | undefined {
   return Number.isSafeInteger(count) && count > 0 ? String(count) : undefined;
 }
 
+/** The screens the header's icons open. */
+export const HEADER_ROUTES = { cart: 'Cart', search: 'SearchProducts' } as const satisfies Record<string, OpenableRouteName>;
+
 /** The right of the header: plug-in items, search, the cart and its count. */
 export class HeaderRight extends BaseComponent<HeaderBlockProps> {
   openCart = () => {
-    NavigationHelper.openRootPage(this.props.navigation, 'Cart', {});
+    NavigationHelper.openRootPage(this.props.navigation, HEADER_ROUTES.cart, {});
   };
 
   renderQty(): ReactNode {
@@ -86,20 +89,20 @@ export class HeaderRight extends BaseComponent<HeaderBlockProps> {
     if (params.query !== undefined) {
       NavigationHelper.backToPreviousPage(navigation);
     } else if (params.mode === ApiConstants.products_mode.spot) {
-      NavigationHelper.openPage(navigation, 'SearchProducts', { mode: ApiConstants.products_mode.spot });
+      NavigationHelper.openPage(navigation, HEADER_ROUTES.search, { mode: ApiConstants.products_mode.spot });
     } else {
       const scope: JsonRecord = {};
       if (params.categoryId !== undefined) scope.categoryId = params.categoryId;
       if (params.categoryName !== undefined) scope.categoryName = params.categoryName;
-      NavigationHelper.openPage(navigation, 'SearchProducts', scope);
+      NavigationHelper.openPage(navigation, HEADER_ROUTES.search, scope);
     }
   };
 
   dispatchEventAddItems(): ReactElement[] {
     const blocks: ReactElement[] = [];
     EventRegistry.getList('header_items_right').forEach((item, index) => {
-      if (!isFlagOn(item.active) || !item.content) return;
-      const Block = item.content as BlockClass;
+      if (!isOn(item.active) || !item.content) return;
+      const Block = item.content;
       const key = elementKey('header_right', index);
       blocks.push(
         <BlockBoundary key={key} id={`header_items_right:${index}`}>

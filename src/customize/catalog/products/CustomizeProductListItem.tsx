@@ -1,15 +1,13 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { ProductPrice } from '../../../catalog/price/ProductPrice';
-import { firstImage, type ProductCellProps } from '../../../catalog/products/ProductListItem';
-import type { ProductRecord } from '../../../product/ProductRecord';
-import { ProductListStyles } from '../../../catalog/products/ProductListStyles';
-import { Identify } from '../../../core/Identify';
+import { Text } from 'react-native';
+import { firstPicture } from '../../../catalog/card/ProductCardPicture';
+import type { ProductCellProps } from '../../../catalog/products/ProductListItem';
 import { NavigationHelper } from '../../../core/navigation/NavigationHelper';
-import { cardPrice } from '../../customerGroupRule';
 import { ShopCardPicture } from '../ShopCardPicture';
 import { CustomizeProductListStyles as styles } from './CustomizeProductListStyles';
 import { displayName } from '../../../core/util/displayName';
+import { ShopCardPrice } from '../ShopCardPrice';
+import { ProductCell } from '../../../catalog/products/ProductCell';
 
 export interface CustomizeProductCellProps extends ProductCellProps {
   /** `group_id` of the signed-in customer; absent for a guest. */
@@ -25,47 +23,22 @@ export class CustomizeProductListItem extends PureComponent<CustomizeProductCell
 
   renderPicture(): ReactNode {
     const { product } = this.props;
-    return <ShopCardPicture product={product} uri={firstImage(product)} style={styles.picture} />;
+    return <ShopCardPicture product={product} uri={firstPicture(product)} style={styles.picture} />;
   }
 
   renderPrice(): ReactNode {
     const { product } = this.props;
-    switch (cardPrice(product, this.props.customerCheck)) {
-      case 'price_block':
-        return (
-          <ProductPrice
-            type={product.type_id}
-            prices={product.app_prices}
-            stylePrice={styles.price}
-            styleSpecialPrice={styles.price}
-            navigation={this.props.navigation}
-          />
-        );
-      case 'from_price': {
-        const from = Identify.formatPrice(product.price);
-        return from === undefined ? null : <Text style={styles.price}>{`${from} & UP`}</Text>;
-      }
-      default:
-        return null;
-    }
+    return <ShopCardPrice product={product} customerGroup={this.props.customerCheck} navigation={this.props.navigation} priceStyle={styles.price} fromPriceStyle={styles.price} />;
   }
 
   override render(): ReactNode {
     const { product, showList } = this.props;
     const subtitle = product.short_name && product.display_sku ? `${displayName(product.short_name)} | ${displayName(product.display_sku)}` : undefined;
     return (
-      <View style={[ProductListStyles.cell, this.props.itemStyle]}>
-        <Pressable style={ProductListStyles.card} onPress={this.openProduct}>
-          {this.renderPicture()}
-          <View style={ProductListStyles.details}>
-            <Text style={ProductListStyles.name} numberOfLines={showList ? undefined : 2}>
-              {displayName(product.name)}
-            </Text>
-            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-            {this.renderPrice()}
-          </View>
-        </Pressable>
-      </View>
+      <ProductCell product={product} showList={showList} itemStyle={this.props.itemStyle} onPress={this.openProduct} picture={this.renderPicture()}>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {this.renderPrice()}
+      </ProductCell>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { isFlagOn, sameId } from '../../../core/util/records';
+import { isOn, sameId } from '../../../core/util/records';
 import type { AttributeChoice } from '../../../product/options/configurable/configurablePricing';
 import type { ConfigurableOptionsRecord } from '../../../product/ProductOptionsRecord';
 import { attributesOf, productsOf, valuesOf, type ConfigurableAttribute, type ConfigurableValue } from '../../../product/options/optionRecords';
@@ -18,7 +18,7 @@ export interface ConfigurableLevels {
 
 export function configurableLevels(configurable: ConfigurableOptionsRecord): ConfigurableLevels {
   const attributes = attributesOf(configurable);
-  const first = attributes.find((attribute) => isFlagOn(attribute.is_parent)) ?? attributes[0];
+  const first = attributes.find((attribute) => isOn(attribute.is_parent)) ?? attributes[0];
   const seconds = attributes.filter((attribute) => attribute !== first);
   return { first, seconds, last: seconds[seconds.length - 1] };
 }

@@ -4,6 +4,7 @@ import type { OptionInputBase } from '../OptionInputBase';
 import { chosenIds } from '../optionPricing';
 import { bundleOptionsOf, type BundleOption } from '../optionRecords';
 import { configuredPrices, type BundleChoice } from './bundlePricing';
+import { isExactly } from '../../../core/util/records';
 
 /**
  * The options of a bundle: one selection or several per option, the price
@@ -19,7 +20,7 @@ export class BundleOptionBase extends OptionBlockBase {
     super(props);
     this.bundleOptions = bundleOptionsOf(this.data);
     // Only the text "1" marks a required option.
-    this.required = this.bundleOptions.filter((option) => option.isRequired === '1').map((option) => option.key);
+    this.required = this.bundleOptions.filter((option) => isExactly(option.isRequired, '1')).map((option) => option.key);
   }
 
   /** The options as a list in display order. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Identify } from '../../../core/Identify';
-import { isFlagOn } from '../../../core/util/records';
+import { isOn } from '../../../core/util/records';
 import { optionBlockStyles } from '../OptionBlockBase';
 import type { OptionInputBase } from '../OptionInputBase';
 import type { BundleOption } from '../optionRecords';
@@ -29,7 +29,7 @@ export class BundleOptions extends BundleOptionBase {
   /** A check-box list for an option of several selections, else a radio list; both give selection keys. */
   renderContentAttribute(option: BundleOption): ReactNode {
     const onRef = (input: OptionInputBase | undefined) => this.registerInput(option.key, input);
-    if (isFlagOn(option.isMulti)) {
+    if (isOn(option.isMulti)) {
       return <OptionCheckboxGroup parent={this} id={option.key} onRef={onRef} selections={option.selections} label={option.title} />;
     }
     return <OptionRadioGroup parent={this} id={option.key} onRef={onRef} data={option} />;

@@ -1,6 +1,6 @@
 import type { ConfiguredPriceRecord, PriceRecord, TaxPrice } from '../../../catalog/price/PriceRecord';
 import { readAmount } from '../../../core/priceFormat';
-import { isFlagOn, isRecord, textOf } from '../../../core/util/records';
+import { isOn, isRecord, textOf } from '../../../core/util/records';
 import type { BundleOptionRecord, BundleOptionsRecord, BundleSelectionPrices, BundleSelectionRecord, BundleTierRecord } from '../../ProductOptionsRecord';
 import { copyPrices } from '../optionPricing';
 import { recordList, recordMap, selectionsOf } from '../optionRecords';
@@ -38,7 +38,7 @@ const zeroed = (tax: TaxPrice | undefined): TaxPrice | undefined => (isRecord(ta
 function configuredPart(record: PriceRecord): ConfiguredPriceRecord {
   if (isRecord(record.configure)) return record.configure;
   const part: ConfiguredPriceRecord = { product_label: CONFIGURED_PRICE_LABEL, price: 0, show_ex_in_price: record.show_ex_in_price };
-  if (isFlagOn(record.show_ex_in_price)) {
+  if (isOn(record.show_ex_in_price)) {
     part.price_excluding_tax = { label: record.price_excluding_tax?.label, price: 0 };
     part.price_including_tax = { label: record.price_including_tax?.label, price: 0 };
   }
@@ -56,7 +56,7 @@ export function configuredPrices(base: PriceRecord | undefined, bundle: BundleOp
   const record = copyPrices(base);
   const configure = configuredPart(record);
   record.configure = configure;
-  const showsTaxForms = isFlagOn(configure.show_ex_in_price);
+  const showsTaxForms = isOn(configure.show_ex_in_price);
   if (showsTaxForms) {
     if (configure.price_excluding_tax !== undefined) configure.price_excluding_tax = zeroed(configure.price_excluding_tax);
     if (configure.price_including_tax !== undefined) configure.price_including_tax = zeroed(configure.price_including_tax);

@@ -1,5 +1,5 @@
 import type { PriceRecord } from '../../../catalog/price/PriceRecord';
-import { flagAsInt } from '../../../core/util/records';
+import { parsesAsInteger } from '../../../core/util/records';
 import type { CustomOptionValue } from '../../ProductOptionsRecord';
 import { OptionBlockBase, type BlockParams, type OptionBlockProps } from '../OptionBlockBase';
 import type { OptionInputBase } from '../OptionInputBase';
@@ -18,7 +18,7 @@ export class CustomOptionBase<P extends OptionBlockProps = OptionBlockProps> ext
   constructor(props: P) {
     super(props);
     this.customOptions = customOptionsOf(this.data);
-    this.required = this.customOptions.filter((option) => flagAsInt(option.isRequired) === 1).map((option) => option.id);
+    this.required = this.customOptions.filter((option) => parsesAsInteger(option.isRequired, 1)).map((option) => option.id);
   }
 
   /** Keeps an input's handle under its option's id. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { readAmount } from '../../../core/priceFormat';
 import { Identify } from '../../../core/Identify';
 import { ThemeVariables } from '../../../core/theme/ThemeVariables';
-import { flagAsInt } from '../../../core/util/records';
+import { parsesAsInteger } from '../../../core/util/records';
 import { optionBlockStyles } from '../OptionBlockBase';
 import type { OptionInputBase } from '../OptionInputBase';
 import { labelAmount } from '../optionPricing';
@@ -29,7 +29,7 @@ export function maxLengthOf(option: CustomOption): number {
 /** Draws the custom options: a heading and an input per option, in list order. */
 export class CustomOptions extends CustomOptionBase {
   renderHeading(option: CustomOption): ReactNode {
-    const required = flagAsInt(option.isRequired) === 1;
+    const required = parsesAsInteger(option.isRequired, 1);
     const surcharge = HEADING_SURCHARGE.has(String(option.type)) ? labelAmount(optionValuesOf(option)[0]) : 0;
     return (
       <Text style={optionBlockStyles.heading} role="heading">

@@ -1,12 +1,17 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
-import { BuildConfig } from '../BuildConfig';
-import { buildAppRegistries } from './buildAppRegistries';
-import { emptyEventLists, EventRegistry } from './EventRegistry';
-import { LayoutRegistry } from './LayoutRegistry';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { BuildConfig } from '../core/BuildConfig';
+import { buildAppRegistries } from '../core/layout/buildAppRegistries';
+import { emptyEventLists, EventRegistry } from '../core/layout/EventRegistry';
+import { LayoutRegistry } from '../core/layout/LayoutRegistry';
+import { installShellTables } from '../core/shellTables';
+import { appTables } from './appTables';
+import { SERVICE_PATHS } from '../platform/servicePaths';
 
 // The compiled-in tables, as the start-up builds them. Their blocks are only
 // referenced here, never drawn, so the icon font stays out of the test.
-vi.mock('../../platform/icon', () => ({ Icon: () => null, iconName: (name: string) => name }));
+vi.mock('../platform/icon', () => ({ Icon: () => null, iconName: (name: string) => name }));
+
+beforeEach(() => installShellTables(appTables));
 
 afterEach(() => {
   LayoutRegistry.layout = new Map();
@@ -61,7 +66,7 @@ describe('the app build', () => {
         active: true,
         key: 'item_customize_contact_us',
         route_name: 'WebViewPage',
-        params: { uri: `${BuildConfig.merchant_url}vavaroruvidiz/contactus` },
+        params: { uri: `${BuildConfig.merchant_url}${SERVICE_PATHS.contactPage}` },
         label: 'Contact Us',
         icon: 'md-call',
         position: 630,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { BackgroundMessageTask } from '../../core/push/BackgroundMessageTask';
-import { push } from './index.web';
+import { BackgroundMessageTask } from './BackgroundMessageTask';
+import { push } from '../../platform/push/index.web';
+import { SERVICE_PATHS } from '../../platform/servicePaths';
 
 class FakeEventSource {
   static opened: FakeEventSource[] = [];
@@ -50,7 +51,7 @@ const message = { messageId: 'm-1', data: { message: JSON.stringify(notice) } };
 test('a tab in front hears each notice on the store stream, opened while someone listens', () => {
   const heard: unknown[] = [];
   const stop = push.onMessage((m) => heard.push(m));
-  expect(FakeEventSource.opened.map((s) => s.url)).toEqual([`${window.location.origin}/push/stream`]);
+  expect(FakeEventSource.opened.map((s) => s.url)).toEqual([`${window.location.origin}/${SERVICE_PATHS.pushStream}`]);
   const stream = FakeEventSource.opened[0];
   stream.emit(message);
   // a broken event reaches the app empty, to be dropped there

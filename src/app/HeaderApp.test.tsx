@@ -2,20 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Connection } from '../Connection';
-import { Identify } from '../Identify';
-import { buildAppRegistries } from '../layout/buildAppRegistries';
-import { NavigationHelper } from '../navigation/NavigationHelper';
-import { createAppStore } from '../state/AppStore';
-import type { JsonRecord } from '../util/records';
-import { HeaderApp, type HeaderProps } from './HeaderApp';
-import * as frame from './header/frameNavigation';
+import { Connection } from '../core/Connection';
+import { Identify } from '../core/Identify';
+import { buildAppRegistries } from '../core/layout/buildAppRegistries';
+import { NavigationHelper } from '../core/navigation/NavigationHelper';
+import { createAppStore } from '../core/state/AppStore';
+import type { JsonRecord } from '../core/util/records';
+import { HeaderApp, type HeaderProps } from '../core/base/HeaderApp';
+import * as frame from '../core/base/header/frameNavigation';
+import { installShellTables } from '../core/shellTables';
+import { appTables } from './appTables';
 
-vi.mock('../../platform/icon', () => ({
+vi.mock('../platform/icon', () => ({
   Icon: ({ name, style }: { name: string; style?: object }) => <Text style={style}>{`icon:${name}`}</Text>,
 }));
-vi.mock('./header/frameNavigation', async (original) => ({
-  ...(await original<typeof import('./header/frameNavigation')>()),
+vi.mock('../core/base/header/frameNavigation', async (original) => ({
+  ...(await original<typeof frame>()),
   openDrawer: vi.fn(),
   currentParams: vi.fn(() => ({})),
 }));
@@ -31,7 +33,9 @@ const moves = () => ({
 });
 let move: ReturnType<typeof moves>;
 
+// The header as this build draws it: the shell's blocks with the customize layer's parts.
 beforeEach(() => {
+  installShellTables(appTables);
   buildAppRegistries([]);
   move = moves();
 });

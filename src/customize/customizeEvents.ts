@@ -1,8 +1,7 @@
-import { BuildConfig } from '../BuildConfig';
-import type { PluginEventPart } from './eventTypes';
+import { SERVICE_PATHS } from '../platform/servicePaths';
+import { BuildConfig } from '../core/BuildConfig';
+import type { PluginEventPart } from '../core/layout/eventTypes';
 
-/** The merchant's contact page, on the store's own address. */
-const CONTACT_PAGE = 'vavaroruvidiz/contactus';
 
 // The build's own registrations, appended after every plug-in's.
 //
@@ -16,7 +15,7 @@ export const CustomizeEvents = {
       key: 'item_customize_contact_us',
       route_name: 'WebViewPage',
       // merchant_url ends with "/".
-      params: { uri: `${BuildConfig.merchant_url}${CONTACT_PAGE}` },
+      params: { uri: `${BuildConfig.merchant_url}${SERVICE_PATHS.contactPage}` },
       label: 'Contact Us',
       icon: 'md-call',
       is_extend: false,
