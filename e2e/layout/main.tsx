@@ -11,6 +11,7 @@ import { ShareSheetHost } from '../../src/platform/shareSheet';
 import { ToastHost } from '../../src/platform/toast';
 import type { AppNavigation } from '../../src/core/base/BaseComponent';
 import { LoadingOverlay } from '../../src/core/base/LoadingOverlay';
+import { loadLaterLayouts } from '../../src/core/layout/buildAppRegistries';
 import { EventRegistry, type TrackingEvent } from '../../src/core/layout/EventRegistry';
 import { AppNavigator } from '../../src/core/navigation/AppNavigator';
 import { NavigationHelper } from '../../src/core/navigation/NavigationHelper';
@@ -86,4 +87,5 @@ function Harness() {
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 AppRegistry.registerComponent('layout-harness', () => Harness);
-AppRegistry.runApplication('layout-harness', { rootTag: document.getElementById('root')! });
+// The layout screen is drawn at once: the product page's tables come first.
+void loadLaterLayouts().then(() => AppRegistry.runApplication('layout-harness', { rootTag: document.getElementById('root')! }));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BuildConfig } from '../core/BuildConfig';
-import { buildAppRegistries } from '../core/layout/buildAppRegistries';
+import { buildAppRegistries, loadLaterLayouts } from '../core/layout/buildAppRegistries';
 import { emptyEventLists, EventRegistry } from '../core/layout/EventRegistry';
 import { LayoutRegistry } from '../core/layout/LayoutRegistry';
 import { installShellTables } from '../core/shellTables';
@@ -11,7 +11,11 @@ import { SERVICE_PATHS } from '../platform/servicePaths';
 // referenced here, never drawn, so the icon font stays out of the test.
 vi.mock('../platform/icon', () => ({ Icon: () => null, iconName: (name: string) => name }));
 
-beforeEach(() => installShellTables(appTables));
+// With the page tables that arrive after the start, as every screen off the start road has them.
+beforeEach(async () => {
+  installShellTables(appTables);
+  await loadLaterLayouts();
+});
 
 afterEach(() => {
   LayoutRegistry.layout = new Map();
@@ -104,5 +108,25 @@ describe('the product page', () => {
       [500, 'ShareButton'],
     ]);
     expect(EventRegistry.events.app_link).toHaveLength(1);
+  });
+});
+
+describe('the page tables off the start road', () => {
+  test('a build made before they arrive is built again with them, from the same plug-ins', async () => {
+    installShellTables(appTables);
+    buildAppRegistries([{ sku: 'quor_quorvideo_40', config: { enable: '1' } }]);
+    expect(LayoutRegistry.getLayout('product_layout')?.content).toEqual([]);
+    expect(LayoutRegistry.getLayout('standard_layout')?.content.length).toBeGreaterThan(0);
+    await loadLaterLayouts();
+    expect(LayoutRegistry.getLayout('product_layout')?.content.map((item) => item.id)).toContain('quor_quorvideo');
+  });
+
+  test('a fetch that fails is asked again at the next need', async () => {
+    const later = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ defaultLayouts: {}, pluginLayouts: {} });
+    installShellTables({ ...appTables, laterLayouts: later });
+    await expect(loadLaterLayouts()).rejects.toThrow('offline');
+    await expect(loadLaterLayouts()).resolves.toBeUndefined();
+    await loadLaterLayouts();
+    expect(later).toHaveBeenCalledTimes(2);
   });
 });

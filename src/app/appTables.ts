@@ -10,5 +10,6 @@ export const appTables: ShellTables = {
   defaultLayouts,
   pluginLayouts,
   pluginEvents,
+  laterLayouts: () => import('./laterLayouts').then((module) => module.laterLayouts),
   whenConfigured: (state, storeData) => homeStartRequests.send(state.dashboard_configs, state.home_spot_data, storeData),
 };

@@ -1,26 +1,17 @@
 import type { DefaultLayoutTable, PageKey } from '../core/layout/PageLayouts';
 import type { PluginLayoutTable } from '../core/layout/types';
-import { DefaultCatalogLayout } from '../catalog/category/catalogLayout';
 import { DefaultMatrixLayout } from '../catalog/home/matrixLayout';
 import { DefaultStandardLayout } from '../catalog/home/standardLayout';
 import { DefaultZaraLayout } from '../catalog/home/zaraLayout';
-import { DefaultProductsLayout } from '../catalog/products/DefaultProductsLayout';
-import { CustomizeCatalogLayout } from '../customize/catalog/CustomizeCatalogLayout';
 import { CustomizeMatrixLayout } from '../customize/catalog/CustomizeMatrixLayout';
-import { CustomizeProductsLayout } from '../customize/catalog/products/CustomizeProductsLayout';
 import { CustomizeHeaderLayout } from '../customize/header/CustomizeHeaderLayout';
-import { CustomizeProductLayout } from '../customize/product/CustomizeProductLayout';
-import { DefaultProductLayout } from '../product/layout/DefaultProductLayout';
-import { VideoProductLayout } from '../product/plugins/video/VideoProductLayout';
-import { ReviewProductLayout } from '../product/reviews/ReviewProductLayout';
 
 // Adding a page's default blocks: write the table with `defineLayout` in the
 // owning subsystem's folder (src/catalog/home/standardLayout.ts is one) and
-// add one line here under the page's key (the keys are the shell's PAGES).
+// add one line under the page's key (the keys are the shell's PAGES): here for
+// a page drawn before Home is up, in ./laterLayouts.ts for a page off the
+// start road (its code then arrives with the screens' code, after Home).
 export const defaultLayouts = {
-  product: DefaultProductLayout,
-  products: DefaultProductsLayout,
-  category: DefaultCatalogLayout,
   standard: DefaultStandardLayout,
   matrix: DefaultMatrixLayout,
   zara: DefaultZaraLayout,
@@ -36,14 +27,10 @@ export const defaultLayouts = {
 // `quor_quorcouponcode_40: { cart: couponCartLayout },` or, inside
 // `customize`, `header: headerCustomizeLayout,`. A plug-in's parts count only
 // while the dashboard enables its SKU; the customize parts always.
+// Parts of pages off the start road go to ./laterLayouts.ts the same way.
 export const pluginLayouts = {
-  quor_quorvideo_40: { product: VideoProductLayout },
-  quor_quorproductreview_40: { product: ReviewProductLayout },
   customize: {
     header: CustomizeHeaderLayout,
-    products: CustomizeProductsLayout,
-    category: CustomizeCatalogLayout,
     matrix: CustomizeMatrixLayout,
-    product: CustomizeProductLayout,
   },
 } as const satisfies PluginLayoutTable<PageKey>;

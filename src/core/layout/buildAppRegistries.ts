@@ -1,4 +1,5 @@
-import { shellTables } from '../shellTables';
+import type { SitePlugin } from '../Identify';
+import { loadLaterTables, shellTables } from '../shellTables';
 import { EventRegistry } from './EventRegistry';
 import { LayoutRegistry, sitePluginList } from './LayoutRegistry';
 import { pageLayoutEntries } from './PageLayouts';
@@ -14,11 +15,26 @@ import { pageLayoutEntries } from './PageLayouts';
 export function buildAppRegistries(sitePlugins: unknown): void {
   const plugins = sitePluginList(sitePlugins);
   const tables = shellTables();
+  buildLayouts(plugins);
+  EventRegistry.pluginEvents = tables.pluginEvents;
+  EventRegistry.plugins = plugins;
+  EventRegistry.initAppEvents();
+}
+
+function buildLayouts(plugins: readonly SitePlugin[]): void {
+  const tables = shellTables();
   LayoutRegistry.pageLayouts = pageLayoutEntries(tables.defaultLayouts);
   LayoutRegistry.pluginLayouts = tables.pluginLayouts;
   LayoutRegistry.plugins = plugins;
   LayoutRegistry.initAppLayout();
-  EventRegistry.pluginEvents = tables.pluginEvents;
-  EventRegistry.plugins = plugins;
-  EventRegistry.initAppEvents();
+}
+
+/**
+ * The page tables off the start road: fetched once, then every page is built
+ * again with them (from the same plug-ins) when the registries were already
+ * built; otherwise the first build takes them.
+ */
+export async function loadLaterLayouts(): Promise<void> {
+  await loadLaterTables();
+  if (LayoutRegistry.layout.size > 0) buildLayouts(LayoutRegistry.plugins);
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../base/BaseComponent';
 import { HeaderApp } from '../base/HeaderApp';
 import { Identify } from '../Identify';
+import { loadLaterLayouts } from '../layout/buildAppRegistries';
 import { debugLog } from '../log';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import type { ScreenComponent } from './routeTypes';
@@ -74,8 +75,9 @@ export function lazyScreen(load: Loader): LazyScreen {
   let failed = false;
   // A failed fetch is forgotten, so "Retry" (or the next opening) asks again.
   const fetchScreen = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
+    // The page tables of the screens off the start road come with the first of their code.
+    loading ??= Promise.all([load(), loadLaterLayouts()]).then(
+      ([screen]) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;
         failed = true;
