@@ -122,8 +122,8 @@ describe('the page tables off the start road', () => {
   });
 
   test('a fetch that fails is asked again at the next need', async () => {
-    const later = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ defaultLayouts: {}, pluginLayouts: {} });
-    installShellTables({ ...appTables, laterLayouts: later });
+    const later = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ defaultLayouts: {}, pluginLayouts: {}, pluginEvents: {} });
+    installShellTables({ ...appTables, laterLayouts: { screens: later } });
     await expect(loadLaterLayouts()).rejects.toThrow('offline');
     await expect(loadLaterLayouts()).resolves.toBeUndefined();
     await loadLaterLayouts();

@@ -1,5 +1,5 @@
 import { homeStartRequests } from '../catalog/home/homeStartRequests';
-import type { ShellTables } from '../core/shellTables';
+import { LATER_SCREENS, type ShellTables } from '../core/shellTables';
 import { pluginEvents } from './events';
 import { defaultLayouts, pluginLayouts } from './layouts';
 import { appRoutes } from './routes';
@@ -10,6 +10,10 @@ export const appTables: ShellTables = {
   defaultLayouts,
   pluginLayouts,
   pluginEvents,
-  laterLayouts: () => import('./laterLayouts').then((module) => module.laterLayouts),
+  laterLayouts: {
+    [LATER_SCREENS]: () => import('./laterLayouts').then((module) => module.laterLayouts),
+    matrix: () => import('./matrixLayouts').then((module) => module.matrixLayouts),
+    zara: () => import('./zaraLayouts').then((module) => module.zaraLayouts),
+  },
   whenConfigured: (state, storeData) => homeStartRequests.send(state.dashboard_configs, state.home_spot_data, storeData),
 };

@@ -2,8 +2,6 @@ import type { PluginEventTable } from '../core/layout/eventTypes';
 import { CustomizeEvents } from '../customize/customizeEvents';
 import { ProductLabelEvents } from '../product/label/ProductLabelEvents';
 import { FacebookEvents } from '../product/plugins/facebook/FacebookEvents';
-import { SocialShareEvents } from '../product/plugins/share/SocialShareEvents';
-import { ReviewEvents } from '../product/reviews/ReviewEvents';
 
 // What each server plug-in appends to the event lists, by SKU, and last the
 // build's own items under `customize`. A plug-in's items count only while the
@@ -13,11 +11,11 @@ import { ReviewEvents } from '../product/reviews/ReviewEvents';
 // `PluginEventPart`) from the plug-in's folder, for example
 // src/customer/plugins/wishlist/wishlistEvents.ts, and add one line here:
 // `quor_appwishlist_40: wishlistEvents,`. The item forms of each list are in
-// src/core/layout/eventTypes.ts.
+// src/core/layout/eventTypes.ts. Items only screens off the start road draw
+// (the product page's buttons and sections) go to ./laterLayouts.ts instead,
+// whole lists at a time.
 export const pluginEvents = {
   quor_fblogin_40: FacebookEvents,
-  quor_quorsocialshare_40: SocialShareEvents,
-  quor_quorproductreview_40: ReviewEvents,
   tarnwick_productlabel_40: ProductLabelEvents,
   customize: CustomizeEvents,
 } as const satisfies PluginEventTable;

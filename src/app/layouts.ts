@@ -1,20 +1,17 @@
 import type { DefaultLayoutTable, PageKey } from '../core/layout/PageLayouts';
 import type { PluginLayoutTable } from '../core/layout/types';
-import { DefaultMatrixLayout } from '../catalog/home/matrixLayout';
 import { DefaultStandardLayout } from '../catalog/home/standardLayout';
-import { DefaultZaraLayout } from '../catalog/home/zaraLayout';
-import { CustomizeMatrixLayout } from '../customize/catalog/CustomizeMatrixLayout';
 import { CustomizeHeaderLayout } from '../customize/header/CustomizeHeaderLayout';
 
 // Adding a page's default blocks: write the table with `defineLayout` in the
 // owning subsystem's folder (src/catalog/home/standardLayout.ts is one) and
 // add one line under the page's key (the keys are the shell's PAGES): here for
 // a page drawn before Home is up, in ./laterLayouts.ts for a page off the
-// start road (its code then arrives with the screens' code, after Home).
+// start road (its code then arrives with the screens' code, after Home). The
+// matrix and zara homes have a file each (./matrixLayouts.ts,
+// ./zaraLayouts.ts), fetched only by a shop whose dashboard chooses them.
 export const defaultLayouts = {
   standard: DefaultStandardLayout,
-  matrix: DefaultMatrixLayout,
-  zara: DefaultZaraLayout,
 } as const satisfies DefaultLayoutTable;
 
 // The parts that server plug-ins and the build's customize layer add to pages:
@@ -31,6 +28,5 @@ export const defaultLayouts = {
 export const pluginLayouts = {
   customize: {
     header: CustomizeHeaderLayout,
-    matrix: CustomizeMatrixLayout,
   },
 } as const satisfies PluginLayoutTable<PageKey>;

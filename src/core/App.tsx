@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { connect, Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import { backKey } from '../platform/backKey';
 import { direction } from '../platform/direction';
 import { ShareSheetHost } from '../platform/shareSheet';
 import { storeVersion } from '../platform/storeVersion';
 import { ToastHost } from '../platform/toast';
-import { UpdatePopup } from './base/UpdatePopup';
+import { lazyBlock } from './base/lazyBlock';
 import { BuildConfig } from './BuildConfig';
 import { debugLog } from './log';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -15,10 +15,16 @@ import { NavigationHelper } from './navigation/NavigationHelper';
 import { takeStartLocationFix } from './push/locationFix';
 import { NotificationPopup } from './push/NotificationPopup';
 import { afterStart } from './startup/afterStart';
-import { AppStore } from './state/AppStore';
+import { AppStore, type RootState } from './state/AppStore';
 
 /** The update popup opens this long after the store said a newer version is out. */
 export const UPDATE_POPUP_DELAY_MS = 7000;
+
+// The update popup's code comes with its first showing.
+const LazyUpdatePopup = lazyBlock(() => import('./base/UpdatePopup').then((module) => module.UpdatePopup));
+const UpdatePopupWhenShown = connect((state: RootState) => ({ shown: state.AppState.showUpdate?.show === true }))(({ shown }: { shown: boolean }) =>
+  shown ? <LazyUpdatePopup /> : null,
+);
 
 /**
  * The root: the state store, the navigator (which holds the global overlay)
@@ -70,7 +76,7 @@ export class App extends Component {
         <View style={styles.root} {...direction.rootViewProps}>
           <AppNavigator />
           <NotificationPopup />
-          <UpdatePopup />
+          <UpdatePopupWhenShown />
         </View>
         <ShareSheetHost />
         <AlertHost />

@@ -14,6 +14,7 @@ import { HOME_LIST_LIMIT, limitHomeLists, homeBanners } from './HomeRecord';
 import { homeSpotLoader } from './homeSpotLoader';
 import { homeStartRequests } from './homeStartRequests';
 import { storeDataDispatcher } from '../../core/state/AppStore';
+import { installShellTables, shellTables } from '../../core/shellTables';
 import { DefaultMatrixLayout } from './matrixLayout';
 import { DefaultStandardLayout } from './standardLayout';
 import { DefaultZaraLayout } from './zaraLayout';
@@ -95,6 +96,21 @@ test('a request sent ahead for another layout is not taken: Home asks with its o
     [ApiConstants.homes_lite, { limit: '100' }],
     [ApiConstants.homes_lite, { get_child_cat: '1', limit: '100' }],
   ]);
+});
+
+test('a matrix home whose blocks are still on their way draws them as they arrive, over the data already in', async () => {
+  const tables = shellTables();
+  let arrive: (tables: { defaultLayouts: { matrix: typeof DefaultMatrixLayout } }) => void = () => undefined;
+  installShellTables({ ...tables, laterLayouts: { matrix: () => new Promise((resolve) => (arrive = resolve)) } });
+  try {
+    catchRequests();
+    openHome('matrix', { home_data: homeAnswer });
+    expect(screen.queryByRole('link', { name: 'Sale' })).toBeNull();
+    await act(async () => arrive({ defaultLayouts: { matrix: DefaultMatrixLayout } }));
+    expect(await screen.findByRole('link', { name: 'Sale' })).toBeTruthy();
+  } finally {
+    installShellTables(tables);
+  }
 });
 
 test('a white overlay until the answer, which is kept for the run', () => {

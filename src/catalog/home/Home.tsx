@@ -5,6 +5,8 @@ import { BasePage, type BasePageProps } from '../../core/base/BasePage';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
 import { debugLog } from '../../core/log';
+import { loadLaterLayouts } from '../../core/layout/buildAppRegistries';
+import { laterTablesIn } from '../../core/shellTables';
 import { afterStart } from '../../core/startup/afterStart';
 import type { LoadingState, AppStateShape } from '../../core/state/AppState';
 import { connectAppState, type StoreData } from '../../core/state/AppStore';
@@ -36,12 +38,18 @@ const HOME_LAYOUTS = {
 } as const;
 
 /** The home screen: the stack's root, in the layout the dashboard chooses. */
-export class HomeScreen extends BasePage<Props> {
+interface HomeState {
+  /** The chosen layout's blocks are in: the standard home's always, the others' once fetched. */
+  layoutIn: boolean;
+}
+
+export class HomeScreen extends BasePage<Props, HomeState> {
   override isBack = false;
   /** The dashboard's choice; it does not change during a run. */
   readonly layout: string = homeLayout(this.props.dashboard_configs);
   private stopBackKey: (() => void) | undefined;
   private unsubscribers: (() => void)[] = [];
+  override state: HomeState = { layoutIn: laterTablesIn(this.layout) };
 
   constructor(props: Props) {
     super(props);
@@ -57,6 +65,7 @@ export class HomeScreen extends BasePage<Props> {
   }
 
   override componentDidMount() {
+    if (!this.state.layoutIn) this.awaitLayout();
     if (isEmpty(this.props.home_data)) this.requestHome();
     else afterStart.homeDrawn();
     // Asked for now, beside the home data, instead of after the home answer has been drawn.
@@ -77,6 +86,16 @@ export class HomeScreen extends BasePage<Props> {
     super.componentWillUnmount();
     this.stopListening();
     for (const unsubscribe of this.unsubscribers) unsubscribe();
+  }
+
+  /** The matrix and zara homes' blocks come in a file of their own, usually fetched while the home data is on its way. */
+  private awaitLayout(): void {
+    loadLaterLayouts(this.layout).then(
+      () => {
+        if (!this.isClosed()) this.setState({ layoutIn: true });
+      },
+      (error: unknown) => debugLog.failure(`the ${this.layout} home's blocks could not be loaded`, error),
+    );
   }
 
   /** Joins the request sent when the configurations came in, or sends one. */
@@ -132,7 +151,7 @@ export class HomeScreen extends BasePage<Props> {
   };
 
   override renderPhoneLayout(): ReactNode {
-    if (!Object.prototype.hasOwnProperty.call(HOME_LAYOUTS, this.layout)) return null;
+    if (!this.state.layoutIn || !Object.prototype.hasOwnProperty.call(HOME_LAYOUTS, this.layout)) return null;
     const Layout = HOME_LAYOUTS[this.layout as keyof typeof HOME_LAYOUTS];
     return <Layout navigation={this.props.navigation} />;
   }

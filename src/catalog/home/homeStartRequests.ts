@@ -1,4 +1,5 @@
 import { ApiConstants } from '../../core/ApiConstants';
+import { loadLaterLayouts } from '../../core/layout/buildAppRegistries';
 import { type AheadRequest, Connection } from '../../core/Connection';
 import type { AppStateShape } from '../../core/state/AppState';
 import type { StoreData } from '../../core/state/AppStore';
@@ -26,12 +27,15 @@ let ahead: { layout: string; request: AheadRequest } | undefined;
 /**
  * Home's first requests, sent the moment both configurations are in rather
  * than once Home has been mounted: `homes/lite` and, for the standard home,
- * the product lists. Home joins them (`takeHomeRequest`, the lists' loader).
+ * the product lists (and, for the other homes, their blocks' code). Home
+ * joins them (`take`, the lists' loader).
  */
 export const homeStartRequests = {
   send(dashboard: AppStateShape['dashboard_configs'], spotData: AppStateShape['home_spot_data'], storeData: StoreData): void {
     if (ahead) return;
     const layout = homeLayout(dashboard);
+    // The matrix and zara homes' blocks are fetched beside the home data (Home waits for both).
+    loadLaterLayouts(layout).catch(() => undefined);
     Connection.restData();
     Connection.setGetData(homeQuery(layout));
     ahead = { layout, request: Connection.connectAhead(ApiConstants.homes_lite) };

@@ -1,5 +1,5 @@
 import type { SitePlugin } from '../Identify';
-import { loadLaterTables, shellTables } from '../shellTables';
+import { LATER_SCREENS, loadLaterTables, shellTables } from '../shellTables';
 import { EventRegistry } from './EventRegistry';
 import { LayoutRegistry, sitePluginList } from './LayoutRegistry';
 import { pageLayoutEntries } from './PageLayouts';
@@ -14,8 +14,12 @@ import { pageLayoutEntries } from './PageLayouts';
  */
 export function buildAppRegistries(sitePlugins: unknown): void {
   const plugins = sitePluginList(sitePlugins);
-  const tables = shellTables();
   buildLayouts(plugins);
+  buildEvents(plugins);
+}
+
+function buildEvents(plugins: readonly SitePlugin[]): void {
+  const tables = shellTables();
   EventRegistry.pluginEvents = tables.pluginEvents;
   EventRegistry.plugins = plugins;
   EventRegistry.initAppEvents();
@@ -30,11 +34,14 @@ function buildLayouts(plugins: readonly SitePlugin[]): void {
 }
 
 /**
- * The page tables off the start road: fetched once, then every page is built
- * again with them (from the same plug-ins) when the registries were already
- * built; otherwise the first build takes them.
+ * A group of later page tables (by default the screens off the start road):
+ * fetched once, then every page and
+ * event list is built again with them (from the same plug-ins) when the
+ * registries were already built; otherwise the first build takes them.
  */
-export async function loadLaterLayouts(): Promise<void> {
-  await loadLaterTables();
-  if (LayoutRegistry.layout.size > 0) buildLayouts(LayoutRegistry.plugins);
+export async function loadLaterLayouts(group: string = LATER_SCREENS): Promise<void> {
+  await loadLaterTables(group);
+  if (LayoutRegistry.layout.size === 0) return;
+  buildLayouts(LayoutRegistry.plugins);
+  buildEvents(EventRegistry.plugins);
 }

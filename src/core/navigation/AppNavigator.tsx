@@ -5,7 +5,7 @@ import { Component, startTransition, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { direction } from '../../platform/direction';
 import { idle } from '../../platform/idle';
-import { Drawer } from '../base/drawer/Drawer';
+import { lazyBlock } from '../base/lazyBlock';
 import { LoadingOverlay } from '../base/LoadingOverlay';
 import { ConnectedSplash } from '../startup/Splash';
 import { HOME_ROUTE, navigationRef, SPLASH_ROUTE, STACK_ROUTE } from './NavigationHelper';
@@ -69,6 +69,9 @@ class AfterFirstFrame extends Component<{ children: ReactElement; onDrawn?: () =
     return this.state.ready ? this.props.children : null;
   }
 }
+
+// The menu's code comes right after the first real screen's first frame, before anyone can open it.
+const Drawer = lazyBlock(() => import('../base/drawer/Drawer').then((module) => module.Drawer));
 
 /** Fetches the code of the screens that load lazily, so their first opening does not wait for it. */
 function preloadScreens(routes: RouteTable): void {
