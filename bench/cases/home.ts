@@ -123,21 +123,31 @@ async function lighthouseRun(url: string): Promise<LighthouseRun> {
   }
 }
 
+/** The pages scored: Home, a category's product list and a product page, each opened by its own address. */
+const LIGHTHOUSE_PAGES = [
+  { page: 'Home', path: '' },
+  { page: 'category list', path: 'living-room/sofas.html' },
+  { page: 'product page', path: 'aria-3-seater-sofa-1001.html' },
+] as const;
+
 export const homeLighthouseCase: BenchCase = {
   name: 'home-lighthouse',
   what:
-    "Lighthouse's mobile performance score of Home, its largest contentful paint (LCP) with the LCP element and its four phases, and its " +
+    "Lighthouse's mobile performance score of Home, a category list and a product page, each one's largest contentful paint (LCP) with the LCP element and its four phases, and its " +
     'total blocking time (simulated slow 4G and CPU); baseline: the empty app',
   runs: 7,
   async measure(ctx) {
     const floor = await lighthouseRun(ctx.empty.url);
     const figures: Record<string, Figure> = {};
     for (const { suffix, store } of appBuilds(ctx)) {
-      const app = await lighthouseRun(store.url);
-      figures[`score${suffix}`] = { app: app.score, baseline: floor.score, unit: 'points' };
-      figures[`largest contentful paint${suffix}`] = { app: app.lcp, baseline: floor.lcp, label: app.lcpElement };
-      for (const [phase, ms] of Object.entries(app.phases)) figures[`LCP ${phase}${suffix}`] = { app: ms, baseline: floor.phases[phase] };
-      figures[`total blocking time${suffix}`] = { app: app.tbt, baseline: floor.tbt };
+      for (const { page, path } of LIGHTHOUSE_PAGES) {
+        const app = await lighthouseRun(new URL(path, store.url).toString());
+        const name = (metric: string) => `${page}: ${metric}${suffix}`;
+        figures[name('score')] = { app: app.score, baseline: floor.score, unit: 'points' };
+        figures[name('largest contentful paint')] = { app: app.lcp, baseline: floor.lcp, label: app.lcpElement };
+        for (const [phase, ms] of Object.entries(app.phases)) figures[name(`LCP ${phase}`)] = { app: ms, baseline: floor.phases[phase] };
+        figures[name('total blocking time')] = { app: app.tbt, baseline: floor.tbt };
+      }
     }
     return figures;
   },

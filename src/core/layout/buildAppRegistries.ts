@@ -1,5 +1,5 @@
 import type { SitePlugin } from '../Identify';
-import { LATER_SCREENS, loadLaterTables, shellTables } from '../shellTables';
+import { LATER_SCREENS, laterTablesIn, loadLaterTables, shellTables } from '../shellTables';
 import { EventRegistry } from './EventRegistry';
 import { LayoutRegistry, sitePluginList } from './LayoutRegistry';
 import { pageLayoutEntries } from './PageLayouts';
@@ -35,11 +35,12 @@ function buildLayouts(plugins: readonly SitePlugin[]): void {
 
 /**
  * A group of later page tables (by default the screens off the start road):
- * fetched once, then every page and
- * event list is built again with them (from the same plug-ins) when the
- * registries were already built; otherwise the first build takes them.
+ * fetched once, then every page and event list is built again with them
+ * (from the same plug-ins) when the registries were already built; otherwise
+ * the first build takes them. A group already in changes nothing.
  */
 export async function loadLaterLayouts(group: string = LATER_SCREENS): Promise<void> {
+  if (laterTablesIn(group)) return;
   await loadLaterTables(group);
   if (LayoutRegistry.layout.size === 0) return;
   buildLayouts(LayoutRegistry.plugins);
