@@ -3,15 +3,29 @@ import { firstMessage } from '../../catalog/products/ProductListItem';
 import { ApiConstants } from '../../core/ApiConstants';
 import { Connection, type RequestCaller } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
+import { EventRegistry } from '../../core/layout/EventRegistry';
 import type { AppAction } from '../../core/state/AppState';
 import type { JsonRecord } from '../../core/util/records';
 import type { AddToCartParams } from '../ProductOptionsRecord';
+import type { ProductRecord } from '../ProductRecord';
 import type { StoreData } from '../../core/state/AppStore';
 
 /** The product pages' and related cells' add-to-cart colour, also of its notice's text. */
 export const CART_YELLOW = '#FAC600';
 
 export type { StoreData };
+
+/**
+ * The product pages' add to cart: the event items hear of it (the related
+ * cells' quick add tells them nothing), then the quote is asked for.
+ */
+export function sendProductToCart(product: ProductRecord, params: AddToCartParams, caller: RequestCaller, storeData: StoreData | undefined): void {
+  EventRegistry.dispatchEventAction(
+    { event: 'product_action', action: 'added_to_cart', product_name: product.name, product_id: product.entity_id, sku: product.sku, qty: params.qty },
+    caller,
+  );
+  sendAddToCart(params, caller, storeData);
+}
 
 /** POST `quoteitems` under the translucent overlay; the answer reaches the caller. */
 export function sendAddToCart(params: AddToCartParams, caller: RequestCaller, storeData: StoreData | undefined): void {

@@ -3,10 +3,9 @@ import { showToast } from '../../platform/toast';
 import type { PriceRecord } from '../../catalog/price/PriceRecord';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Identify } from '../../core/Identify';
-import { EventRegistry } from '../../core/layout/EventRegistry';
 import { flagEquals, isTruthyFlag, type JsonRecord } from '../../core/util/records';
 import { showsCustomerPrices } from '../../customize/customerGroupRule';
-import { sendAddToCart, storeCartAnswer, type StoreData } from '../cart/productCart';
+import { sendProductToCart, storeCartAnswer, type StoreData } from '../cart/productCart';
 import { hasOptionParams, ProductOptionsPopup } from '../options/ProductOptionsPopup';
 import type { AddToCartOptions, AddToCartParams, OptionMapRecord } from '../ProductOptionsRecord';
 import { hasProductOptions, type ProductRecord } from '../ProductRecord';
@@ -98,12 +97,8 @@ export class ProductPageBase<P extends ProductPageProps = ProductPageProps, S = 
       return;
     }
     const params: AddToCartParams = { ...(this.optionParams ?? {}), product: product.entity_id, qty: '1' };
-    EventRegistry.dispatchEventAction(
-      { event: 'product_action', action: 'added_to_cart', product_name: product.name, product_id: product.entity_id, sku: product.sku, qty: params.qty },
-      this,
-    );
     // This page is the caller of the add to cart alone: its answer is always a quote.
-    sendAddToCart(params, this, this.props.storeData);
+    sendProductToCart(product, params, this, this.props.storeData);
   };
 
   setData(json: JsonRecord): void {

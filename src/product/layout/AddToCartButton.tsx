@@ -4,12 +4,11 @@ import { hidesPricesFromGuest } from '../../catalog/price/guestPriceRule';
 import { BaseComponent, type BaseProps } from '../../core/base/BaseComponent';
 import { Connection } from '../../core/Connection';
 import { Identify } from '../../core/Identify';
-import { EventRegistry } from '../../core/layout/EventRegistry';
 import { connectAppState } from '../../core/state/AppStore';
 import { storeViewBase, type StoreViewBase } from '../../core/StoreViewRecord';
 import { ThemeVariables } from '../../core/theme/ThemeVariables';
 import { flagEquals, type JsonRecord } from '../../core/util/records';
-import { sendAddToCart, storeCartAnswer, type StoreData } from '../cart/productCart';
+import { sendProductToCart, storeCartAnswer, type StoreData } from '../cart/productCart';
 import { QtyInput } from '../cart/QtyInput';
 import type { AddToCartParams } from '../ProductOptionsRecord';
 import { hasProductOptions, type ProductRecord } from '../ProductRecord';
@@ -43,11 +42,7 @@ export class AddToCartButtonView extends BaseComponent<Props> {
     // Without an option part a product that needs one is not sent: the option block has said what is missing.
     if (!options && hasProductOptions(product)) return;
     const params: AddToCartParams = { ...(options ?? {}), product: product.entity_id, qty: this.qtyInput?.getCheckoutQty() ?? '1' };
-    EventRegistry.dispatchEventAction(
-      { event: 'product_action', action: 'added_to_cart', product_name: product.name, product_id: product.entity_id, sku: product.sku, qty: params.qty },
-      this,
-    );
-    sendAddToCart(params, this, this.props.storeData);
+    sendProductToCart(product, params, this, this.props.storeData);
   };
 
   setData(json: JsonRecord): void {
