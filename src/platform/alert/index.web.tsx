@@ -102,11 +102,7 @@ export function resetAlertsForTests(): void {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: SystemColors.scrim,
     alignItems: 'center',
     justifyContent: 'center',

@@ -98,11 +98,7 @@ export const closeShareSheetForTests = closeSheet;
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: SystemColors.scrim,
     justifyContent: 'flex-end',
     zIndex: 900,
