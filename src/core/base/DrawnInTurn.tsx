@@ -1,4 +1,4 @@
-import { Fragment, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * How many items of a row a window of this width shows: the row starts at
@@ -21,10 +21,7 @@ interface Props<T> {
  * The items of a sideways row, drawn in two turns: those the window shows in
  * the frame the row first appears in, the rest two frames later, when that
  * frame is on screen. A page of several rows (Home) thus draws what the
- * shopper sees first, instead of every card of every row at once. The rest
- * is drawn as a transition: React draws it a few milliseconds at a time, so
- * the rows of a page do not hold the main thread in one long task, and a tap
- * or an answer arriving meanwhile is handled first.
+ * shopper sees first, instead of every card of every row at once.
  */
 export function DrawnInTurn<T>({ items, first, renderItem }: Props<T>): ReactNode {
   const [whole, setWhole] = useState(false);
@@ -32,7 +29,7 @@ export function DrawnInTurn<T>({ items, first, renderItem }: Props<T>): ReactNod
   useEffect(() => {
     if (!waiting) return undefined;
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => startTransition(() => setWhole(true)));
+      frame = requestAnimationFrame(() => setWhole(true));
     });
     return () => cancelAnimationFrame(frame);
   }, [waiting]);
