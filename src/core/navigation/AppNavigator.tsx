@@ -7,9 +7,10 @@ import { direction } from '../../platform/direction';
 import { idle } from '../../platform/idle';
 import { lazyBlock } from '../base/lazyBlock';
 import { LoadingOverlay } from '../base/LoadingOverlay';
+import { afterStart } from '../startup/afterStart';
 import { ConnectedSplash } from '../startup/Splash';
 import { HOME_ROUTE, navigationRef, SPLASH_ROUTE, STACK_ROUTE } from './NavigationHelper';
-import { isLazyScreen } from './lazyScreen';
+import { isLazyScreen, type LazyScreen } from './lazyScreen';
 import { shellTables } from '../shellTables';
 import type { RouteTable } from './routeTypes';
 
@@ -40,7 +41,7 @@ function stackOf(routes: RouteTable) {
   };
 }
 
-/** The other screens' code is fetched by then at the latest, however busy the first screen is. */
+/** Each of the other screens' code is fetched by then at the latest after the one before, however busy the screen is. */
 const PRELOAD_TIMEOUT_MS = 3000;
 
 /** Draws its content once the frame after its mount has been shown. */
@@ -73,11 +74,6 @@ class AfterFirstFrame extends Component<{ children: ReactElement; onDrawn?: () =
 // The menu's code comes right after the first real screen's first frame, before anyone can open it.
 const Drawer = lazyBlock(() => import('../base/drawer/Drawer').then((module) => module.Drawer));
 
-/** Fetches the code of the screens that load lazily, so their first opening does not wait for it. */
-function preloadScreens(routes: RouteTable): void {
-  // A fetch that fails is forgotten: the screen asks again when it opens.
-  for (const screen of Object.values(routes)) if (isLazyScreen(screen)) screen.preload().catch(() => undefined);
-}
 
 interface Props {
   /** The stack's screens; the app's own unless a test brings a few of its own. */
@@ -92,18 +88,36 @@ export class AppNavigator extends Component<Props> {
   private readonly routes = this.props.routes ?? shellTables().routes;
   private readonly Stack = stackOf(this.routes);
   private preloaded = false;
+  private closed = false;
   private cancelPreload: (() => void) | undefined;
 
   override componentWillUnmount() {
+    this.closed = true;
     this.cancelPreload?.();
   }
 
-  /** Once the first real screen and the menu are drawn, the other screens' code comes in a quiet moment. */
+  /**
+   * Once the first real screen and the menu are drawn, and Home has drawn its
+   * page, the other screens' code comes so their first opening does not wait
+   * for it: one screen in each quiet moment, as each one's evaluation (the
+   * first with the later page tables) is a task of its own on the main thread.
+   */
   private onMenuDrawn = () => {
     if (this.preloaded) return;
     this.preloaded = true;
-    this.cancelPreload = idle.whenIdle(() => preloadScreens(this.routes), PRELOAD_TIMEOUT_MS);
+    const screens = Object.values(this.routes).filter(isLazyScreen);
+    afterStart.later(() => this.preloadInTurn(screens));
   };
+
+  private preloadInTurn(screens: readonly LazyScreen[]): void {
+    const [screen, ...rest] = screens;
+    if (!screen || this.closed) return;
+    const next = () => {
+      if (!this.closed && rest.length > 0) this.cancelPreload = idle.whenIdle(() => this.preloadInTurn(rest), PRELOAD_TIMEOUT_MS);
+    };
+    // A fetch that fails is forgotten: the screen asks again when it opens.
+    screen.preload().then(next, next);
+  }
 
   // The drawer is shut on the splash and when the first real screen appears: its
   // menu is drawn right after that screen's first frame, not in the way of it.
