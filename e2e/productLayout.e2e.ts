@@ -94,7 +94,7 @@ appTest('a grouped product without an option part sends and shows nothing; with 
   assert.deepEqual(app.errors, []);
 });
 
-appTest('the description card opens the full description; "Tech Specs" opens the specifications; both are tracked', {}, async (app) => {
+appTest('the description card opens the full description; "Tech Specs" opens the tech specs; both are tracked', {}, async (app) => {
   const { page } = app;
   await openLayout(app, oslo);
   await block(page, 'default_description').getByRole('button', { name: 'Description' }).click();
@@ -112,7 +112,7 @@ appTest('the description card opens the full description; "Tech Specs" opens the
   assert.deepEqual(app.errors, []);
 });
 
-appTest('a short description without a description: no arrow, a tap opens nothing; an empty specification map: no "Tech Specs"', {
+appTest('a short description without a description: no arrow, a tap opens nothing; an empty tech-spec map: no "Tech Specs"', {
   setup: (store) => void (store.state.switches.productPatches = { [oslo.id]: { description: '', additional: {} } }),
 }, async (app) => {
   const { page } = app;

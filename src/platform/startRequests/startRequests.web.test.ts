@@ -31,9 +31,11 @@ test('the answer of the same request is handed over once; asked again, it goes o
   expect(startRequests.take(view)).toBeUndefined();
 });
 
-// Vitest fails the run on a rejection nobody handled, as the browser's console would show it.
+// A rejection with no handler on it reaches the console as unhandled; the layer must put one on at once.
 test('a failed request nobody takes stays out of the console', async () => {
   const { startRequests } = await freshLayer();
-  startRequests.publish({ ...view, response: Promise.reject(new TypeError('Failed to fetch')) });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  const failure = Promise.reject(new TypeError('Failed to fetch'));
+  const handlers = vi.spyOn(failure, 'then');
+  startRequests.publish({ ...view, response: failure });
+  expect(handlers.mock.calls.some(([, onRejected]) => typeof onRejected === 'function')).toBe(true);
 });
