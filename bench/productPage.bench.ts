@@ -5,15 +5,13 @@
 // the shopper comes near them, so both products should open alike.
 //
 // Standalone: `node --import tsx bench/productPage.bench.ts`.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { writeGalleryCatalogue } from '../demo-store/catalogue/generate';
-import { PROJECT_ROOT, startDemoStore, type DemoStore } from '../demo-store/server';
+import type { DemoStore } from '../demo-store/server';
 import { launchChromium, VIEWPORTS } from '../e2e/harness';
+import { benchWorkFolder, buildApp, withStore } from './workspace';
 
 export const GALLERY_SIZES = [3, 60] as const;
 export type GallerySize = (typeof GALLERY_SIZES)[number];
@@ -84,35 +82,28 @@ interface Prepared {
 
 let prepared: Promise<Prepared> | undefined;
 
-/** The gallery catalogue and a build of the app, made once per process and removed when it ends. */
-function prepare(): Promise<Prepared> {
+/** The gallery catalogue, and a build of the app unless one is handed over, made once per process. */
+function prepare(appDist: string | undefined): Promise<Prepared> {
   prepared ??= (async () => {
-    const work = mkdtempSync(join(tmpdir(), 'quorvel-bench-product-page-'));
-    process.once('exit', () => rmSync(work, { recursive: true, force: true }));
+    const work = benchWorkFolder('product-page');
     writeGalleryCatalogue(join(work, 'catalogue'), [...GALLERY_SIZES]);
-    const dist = join(work, 'dist');
-    await build({ configFile: resolve(PROJECT_ROOT, 'vite.config.ts'), root: PROJECT_ROOT, mode: 'production', logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
-    return { catalogue: join(work, 'catalogue'), dist };
+    return { catalogue: join(work, 'catalogue'), dist: appDist ?? (await buildApp(join(work, 'dist'))) };
   })();
   return prepared;
 }
 
 /** One run: each product opened once, each in a fresh context. */
-export async function runProductPageBench(browser?: Browser): Promise<Record<GallerySize, ProductOpening>> {
-  const { catalogue, dist } = await prepare();
-  const previous = process.env.DEMO_STORE_CATALOGUE;
-  process.env.DEMO_STORE_CATALOGUE = catalogue;
-  const store = await startDemoStore({ dist });
+export async function runProductPageBench(browser?: Browser, appDist?: string): Promise<Record<GallerySize, ProductOpening>> {
+  const { catalogue, dist } = await prepare(appDist);
   const own = browser ? undefined : await launchChromium();
   try {
-    const result = {} as Record<GallerySize, ProductOpening>;
-    for (const size of GALLERY_SIZES) result[size] = await openOnce(browser ?? own!, store, size);
-    return result;
+    return await withStore(dist, catalogue, async (store) => {
+      const result = {} as Record<GallerySize, ProductOpening>;
+      for (const size of GALLERY_SIZES) result[size] = await openOnce(browser ?? own!, store, size);
+      return result;
+    });
   } finally {
     await own?.close();
-    await store.close();
-    if (previous === undefined) delete process.env.DEMO_STORE_CATALOGUE;
-    else process.env.DEMO_STORE_CATALOGUE = previous;
   }
 }
 

@@ -7,16 +7,15 @@
 //
 // Standalone: `node --import tsx bench/products.bench.ts` (BENCH_PRODUCTS to
 // change the count).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { writeLargeCatalogue } from '../demo-store/catalogue/generate';
 import { PROJECT_ROOT, startDemoStore } from '../demo-store/server';
 import { launchChromium, VIEWPORTS } from '../e2e/harness';
 import { RENDER_PROBE, type ProbeReadings } from './products/renderProbe';
+import { benchWorkFolder, buildApp } from './workspace';
 
 export interface ProductListBenchRow {
   variant: 'memoised cells' | 'plain cells';
@@ -52,17 +51,6 @@ function plainCells(): Plugin {
   };
 }
 
-async function buildVariant(outDir: string, plain: boolean) {
-  await build({
-    configFile: resolve(PROJECT_ROOT, 'vite.config.ts'),
-    root: PROJECT_ROOT,
-    mode: 'production',
-    logLevel: 'error',
-    plugins: plain ? [plainCells()] : [],
-    build: { outDir, emptyOutDir: true },
-  });
-}
-
 const quantile = (values: number[], q: number) => {
   if (values.length === 0) return 0;
   const sorted = [...values].sort((a, b) => a - b);
@@ -91,9 +79,7 @@ async function scrollToEnd(page: Page, total: number, budgetMs: number) {
 }
 
 async function measure(dist: string, catalogue: string, categoryPath: string, total: number): Promise<Omit<ProductListBenchRow, 'variant'>> {
-  const previous = process.env.DEMO_STORE_CATALOGUE;
-  process.env.DEMO_STORE_CATALOGUE = catalogue;
-  const store = await startDemoStore({ dist });
+  const store = await startDemoStore({ dist, catalogue });
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ ...VIEWPORTS.phone });
@@ -123,8 +109,6 @@ async function measure(dist: string, catalogue: string, categoryPath: string, to
   } finally {
     await browser.close();
     await store.close();
-    if (previous === undefined) delete process.env.DEMO_STORE_CATALOGUE;
-    else process.env.DEMO_STORE_CATALOGUE = previous;
   }
 }
 
@@ -135,16 +119,15 @@ interface Prepared {
 
 let prepared: Promise<Prepared> | undefined;
 
-/** The generated catalogue and both builds, made once per process and removed when it ends. */
-function prepare(count: number): Promise<Prepared> {
+/** The generated catalogue and both builds (the app's own when it is handed over), made once per process. */
+function prepare(count: number, appDist: string | undefined): Promise<Prepared> {
   prepared ??= (async () => {
-    const work = mkdtempSync(join(tmpdir(), 'quorvel-bench-products-'));
-    process.once('exit', () => rmSync(work, { recursive: true, force: true }));
+    const work = benchWorkFolder('products');
     writeLargeCatalogue(join(work, 'catalogue'), count);
     const dists = {} as Prepared['dists'];
     for (const { variant, plain } of VARIANTS) {
-      dists[variant] = join(work, plain ? 'dist-plain' : 'dist-memoised');
-      await buildVariant(dists[variant], plain);
+      dists[variant] =
+        !plain && appDist ? appDist : await buildApp(join(work, plain ? 'dist-plain' : 'dist-memoised'), { plugins: plain ? [plainCells()] : [] });
     }
     return { catalogue: join(work, 'catalogue'), dists };
   })();
@@ -155,8 +138,8 @@ function prepare(count: number): Promise<Prepared> {
 const CATEGORY_PATH = '/warehouse-clearance.html';
 
 /** One run: both builds scrolled to the end of the same generated category. */
-export async function runProductListBench(count = Number(process.env.BENCH_PRODUCTS ?? 1000)): Promise<ProductListBenchRow[]> {
-  const { catalogue, dists } = await prepare(count);
+export async function runProductListBench(count = Number(process.env.BENCH_PRODUCTS ?? 1000), appDist?: string): Promise<ProductListBenchRow[]> {
+  const { catalogue, dists } = await prepare(count, appDist);
   const rows: ProductListBenchRow[] = [];
   for (const { variant } of VARIANTS) rows.push({ variant, ...(await measure(dists[variant], catalogue, CATEGORY_PATH, count)) });
   return rows;

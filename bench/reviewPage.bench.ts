@@ -5,15 +5,13 @@
 // view (the floor). The product's reviews come from a generated catalogue.
 //
 // Standalone: `node --import tsx bench/reviewPage.bench.ts`.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { writeCatalogue } from '../demo-store/catalogue/generate';
-import { PROJECT_ROOT, startDemoStore, type DemoStore } from '../demo-store/server';
+import { PROJECT_ROOT, type DemoStore } from '../demo-store/server';
 import { launchChromium, showProductLayout, VIEWPORTS } from '../e2e/harness';
+import { benchWorkFolder, buildApp, withStore } from './workspace';
 
 export const REVIEW_COUNT = 1000;
 const PRODUCT = { id: '1003', name: 'Hudson Leather Sofa' };
@@ -119,18 +117,9 @@ let prepared: Promise<Prepared> | undefined;
 /** The catalogue with a product of 1,000 reviews and the plain list's page, made once per process. */
 function prepare(): Promise<Prepared> {
   prepared ??= (async () => {
-    const work = mkdtempSync(join(tmpdir(), 'quorvel-bench-reviews-'));
-    process.once('exit', () => rmSync(work, { recursive: true, force: true }));
+    const work = benchWorkFolder('reviews');
     const catalogue = writeCatalogue(join(work, 'catalogue'), { manyReviews: { name: PRODUCT.name, count: REVIEW_COUNT } });
-    const plain = join(work, 'plain');
-    await build({
-      configFile: resolve(PROJECT_ROOT, 'vite.config.ts'),
-      root: join(PROJECT_ROOT, 'bench', 'review-list'),
-      base: '/__bench_reviews/',
-      mode: 'production',
-      logLevel: 'error',
-      build: { outDir: plain, emptyOutDir: true },
-    });
+    const plain = await buildApp(join(work, 'plain'), { root: join(PROJECT_ROOT, 'bench', 'review-list'), base: '/__bench_reviews/' });
     return { catalogue, plain };
   })();
   return prepared;
@@ -139,17 +128,14 @@ function prepare(): Promise<Prepared> {
 /** One run: the review screen and the plain list, each in a fresh context. */
 export async function runReviewPageBench(browser?: Browser): Promise<{ app: ListFigures; plain: ListFigures }> {
   const { catalogue, plain } = await prepare();
-  const previous = process.env.DEMO_STORE_CATALOGUE;
-  process.env.DEMO_STORE_CATALOGUE = catalogue;
-  const store = await startDemoStore({ dist: join(catalogue, 'no-app') });
   const own = browser ? undefined : await launchChromium();
   try {
-    return { app: await appList(browser ?? own!, store), plain: await plainList(browser ?? own!, store, plain) };
+    return await withStore(join(catalogue, 'no-app'), catalogue, async (store) => ({
+      app: await appList(browser ?? own!, store),
+      plain: await plainList(browser ?? own!, store, plain),
+    }));
   } finally {
     await own?.close();
-    await store.close();
-    if (previous === undefined) delete process.env.DEMO_STORE_CATALOGUE;
-    else process.env.DEMO_STORE_CATALOGUE = previous;
   }
 }
 

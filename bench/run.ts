@@ -65,7 +65,7 @@ async function main() {
     startDemoStore({ dist: EMPTY_DIST }),
     COMPARE_DIST ? startDemoStore({ dist: resolve(COMPARE_DIST) }) : undefined,
   ]);
-  const ctx: BenchContext = { browser, app, empty, compare, newContext: () => browser.newContext({ ...VIEWPORTS.phone }) };
+  const ctx: BenchContext = { browser, app, appDist: APP_DIST, empty, compare, newContext: () => browser.newContext({ ...VIEWPORTS.phone }) };
 
   const results: Record<string, unknown>[] = [];
   try {

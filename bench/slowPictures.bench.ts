@@ -5,15 +5,12 @@
 // and every picture in view loaded. Beside it, the same road with thumbnails.
 //
 // Standalone: `node --import tsx bench/slowPictures.bench.ts`.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
-import { PROJECT_ROOT, startDemoStore } from '../demo-store/server';
 import { launchChromium, VIEWPORTS } from '../e2e/harness';
 import { PHOTO_SIZES, writePhotoCatalogue, type PhotoSize } from './pictures/photoCatalogue';
+import { benchWorkFolder, buildApp, withStore } from './workspace';
 
 /** The link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms of latency. */
 export const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 } as const;
@@ -89,13 +86,11 @@ interface Prepared {
 
 let prepared: Promise<Prepared> | undefined;
 
-/** The build and both catalogues, made once per process and removed when it ends. */
-function prepare(): Promise<Prepared> {
+/** Both catalogues, and a build of the app unless one is handed over, made once per process. */
+function prepare(appDist: string | undefined): Promise<Prepared> {
   prepared ??= (async () => {
-    const work = mkdtempSync(join(tmpdir(), 'quorvel-bench-pictures-'));
-    process.once('exit', () => rmSync(work, { recursive: true, force: true }));
-    const dist = join(work, 'dist');
-    await build({ configFile: resolve(PROJECT_ROOT, 'vite.config.ts'), root: PROJECT_ROOT, mode: 'production', logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
+    const work = benchWorkFolder('pictures');
+    const dist = appDist ?? (await buildApp(join(work, 'dist')));
     const catalogues = {} as Prepared['catalogues'];
     for (const size of Object.keys(PHOTO_SIZES) as PhotoSize[]) {
       const dir = join(work, `catalogue-${size}`);
@@ -107,20 +102,11 @@ function prepare(): Promise<Prepared> {
 }
 
 /** One run of each: full-size photos and thumbnails, each in its own demo store. */
-export async function runSlowPicturesBench(browser: Browser): Promise<Record<PhotoSize, SlowListRun>> {
-  const { dist, catalogues } = await prepare();
+export async function runSlowPicturesBench(browser: Browser, appDist?: string): Promise<Record<PhotoSize, SlowListRun>> {
+  const { dist, catalogues } = await prepare(appDist);
   const runs = {} as Record<PhotoSize, SlowListRun>;
   for (const size of Object.keys(PHOTO_SIZES) as PhotoSize[]) {
-    const previous = process.env.DEMO_STORE_CATALOGUE;
-    process.env.DEMO_STORE_CATALOGUE = catalogues[size].dir;
-    const store = await startDemoStore({ dist });
-    try {
-      runs[size] = await road(browser, store.url, catalogues[size].names);
-    } finally {
-      await store.close();
-      if (previous === undefined) delete process.env.DEMO_STORE_CATALOGUE;
-      else process.env.DEMO_STORE_CATALOGUE = previous;
-    }
+    runs[size] = await withStore(dist, catalogues[size].dir, (store) => road(browser, store.url, catalogues[size].names));
   }
   return runs;
 }

@@ -7,7 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { registerAssetCompression } from './assetCompression';
 import { connectorRoutes } from './connector';
-import { registerCatalogueMedia } from './connector/catalog';
+import { chooseCatalogue, registerCatalogueMedia } from './connector/catalog';
 import { CONNECTOR_PREFIX, registerConnector } from './connector/transport';
 import type { DemoCustomer, Json } from './connector/types';
 import { registerDashboard } from './dashboard';
@@ -32,6 +32,8 @@ export interface DemoStoreOptions {
    * tests and local trials only; off unless asked for.
    */
   control?: boolean;
+  /** Catalogue folder of this store alone; by default the one `DEMO_STORE_CATALOGUE` names, else the committed one. */
+  catalogue?: string;
 }
 
 export interface DemoStore {
@@ -58,6 +60,7 @@ export function appFileCache(dist: string, file: string): string {
 /** The demo store: the web app, the store connector and the dashboard on one origin. */
 export async function buildDemoStore(options: DemoStoreOptions = {}): Promise<{ app: FastifyInstance; state: DemoState }> {
   const state = new DemoState();
+  if (options.catalogue) chooseCatalogue(state, options.catalogue);
   for (const customer of loadFixture<DemoCustomer[]>('customers')) state.addCustomer(copy(customer));
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });

@@ -10,7 +10,7 @@ export const productPageCase: BenchCase = {
     'a tap on a product list cell on a phone: to the first frame of the product page with the list record and its first picture (preview), ' +
     'and to the frame with the full record; baseline of the 60-picture rows: the 3-picture product',
   async measure(ctx) {
-    const { 3: few, 60: many } = await runProductPageBench(ctx.browser);
+    const { 3: few, 60: many } = await runProductPageBench(ctx.browser, ctx.appDist);
     return {
       'tap to preview, 3 pictures': { app: few.previewMs },
       'tap to full record, 3 pictures': { app: few.fullMs },

@@ -9,8 +9,8 @@ export const productListCase: BenchCase = {
     'a 1,000-product category scrolled to its end on a phone: per appended page, the time from its answer to its cells on screen ' +
     'and the cells already shown that drew again; baseline: the same list with cells that are not memoised',
   runs: 3,
-  async measure() {
-    const [memoised, plain] = await runProductListBench();
+  async measure(ctx) {
+    const [memoised, plain] = await runProductListBench(undefined, ctx.appDist);
     return {
       'append median': { app: memoised.appendMedianMs, baseline: plain.appendMedianMs },
       'append p95': { app: memoised.appendP95Ms, baseline: plain.appendP95Ms },

@@ -9,7 +9,7 @@ export const slowPicturesCase: BenchCase = {
     'of 50 products with full-size photos (1080 × 1340); from the tap to the first card and to every picture in view; baseline: the same road with thumbnails',
   runs: 3,
   async measure(ctx) {
-    const { large, small } = await runSlowPicturesBench(ctx.browser);
+    const { large, small } = await runSlowPicturesBench(ctx.browser, ctx.appDist);
     return {
       'tap to first card': { app: large.firstCardMs, baseline: small.firstCardMs },
       'tap to pictures in view': { app: large.picturesInViewMs, baseline: small.picturesInViewMs },

@@ -5,6 +5,8 @@ export interface BenchContext {
   browser: Browser;
   /** A demo store serving the production app. */
   app: DemoStore;
+  /** The folder of that build, for cases that serve it over a catalogue of their own. */
+  appDist: string;
   /** A demo store serving the empty app of the same stack. */
   empty: DemoStore;
   /** A demo store serving another build of the app (`--compare <folder>`), measured beside it by the start-up cases. */

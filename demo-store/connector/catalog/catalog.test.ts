@@ -320,6 +320,16 @@ describe('another catalogue folder', () => {
     await tiny.app.close();
   });
 
+  test('a store handed its own catalogue folder serves it, beside stores on the committed one', async () => {
+    writeTiny(dir);
+    const tiny = await buildDemoStore({ dist: '/nonexistent', catalogue: dir });
+    const committed = await buildDemoStore({ dist: '/nonexistent' });
+    const names = async (on: Store) => ((await shopper(on)(ApiConstants.category)).categories as Answer[]).map((c) => c.name);
+    expect(await names(tiny)).toEqual(['Stools']);
+    expect(await names(committed)).not.toContain('Stools');
+    await Promise.all([tiny.app.close(), committed.app.close()]);
+  });
+
   const stool = (extra: Answer = {}) => ({ entity_id: '1', name: 'Pine Stool', type_id: 'simple', category_ids: ['7'], ...extra });
   const colours = { name: 'Tiny', currency: { base: 'USD', rates: { USD: 1 } }, root_category_id: '1', layered: [{ attribute: 'color', title: 'Colour', options: [{ value: '4', label: 'Oak' }] }] };
 

@@ -230,6 +230,7 @@ function readReviews(dir: string, productById: Map<string, ProductEntry>): Map<s
 
 const loaded = new Map<string, { stamp: string; catalogue: Catalogue }>();
 const bound = new WeakMap<DemoState, Catalogue>();
+const chosen = new WeakMap<DemoState, string>();
 
 /** A parsed catalogue, shared by every store on the same unchanged folder. */
 export function cachedCatalogue(dirInput: string): Catalogue {
@@ -254,11 +255,16 @@ export function catalogueDir(): string {
   return fromEnv ? resolve(fromEnv) : DEFAULT_CATALOGUE_DIR;
 }
 
+/** Serves this store from the folder, whatever the environment names (a bench store beside others). */
+export function chooseCatalogue(state: DemoState, dir: string): void {
+  chosen.set(state, resolve(dir));
+}
+
 /** The catalogue of one demo store: chosen once, so a store never changes range mid-run. */
 export function catalogueOf(state: DemoState): Catalogue {
   let catalogue = bound.get(state);
   if (!catalogue) {
-    catalogue = cachedCatalogue(catalogueDir());
+    catalogue = cachedCatalogue(chosen.get(state) ?? catalogueDir());
     bound.set(state, catalogue);
   }
   return catalogue;

@@ -1,3 +1,3 @@
 export { catalogRoutes } from './routes';
 export { registerCatalogueMedia } from './media';
-export { catalogueOf, catalogueDir, DEFAULT_CATALOGUE_DIR } from './catalogue';
+export { catalogueOf, catalogueDir, chooseCatalogue, DEFAULT_CATALOGUE_DIR } from './catalogue';
