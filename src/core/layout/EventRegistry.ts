@@ -1,6 +1,6 @@
 import type { SitePlugin } from '../Identify';
 import { debugLog } from '../log';
-import { isOn, isRecord, type JsonRecord } from '../util/records';
+import { isRecord, type JsonRecord } from '../util/records';
 import type {
   BlockEventItem,
   EventItem,
@@ -76,9 +76,6 @@ export function buildEventLists(plugins: readonly SitePlugin[], table: PluginEve
 
 /** The test of the registry's dispatchers and most readers: `active` exactly true. */
 export const isActive = (item: unknown): boolean => isRecord(item) && item.active === true;
-
-/** The test of the header lists and the drawer: `active` equals 1 (true, 1 or "1"). */
-export const isActiveLoose = (item: unknown): boolean => isRecord(item) && isOn(item.active);
 
 /** The payment page for a method code: the last active route whose code matches in any letter case. */
 export function findPaymentRoute(payments: readonly PaymentRoute[], methodCode: unknown): PaymentRoute | undefined {
